@@ -1,0 +1,25 @@
+import { renderAsync } from '@resvg/resvg-js';
+import sharp, { type Sharp } from 'sharp';
+
+/** SVG markup in a box of whole pixels. Ids need to be unique only within one drawing. */
+export interface Drawing {
+  width: number;
+  height: number;
+  body: string;
+}
+
+export function toSvg({ width, height, body }: Drawing): string {
+  const namespaces =
+    'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"';
+  const box = `width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"`;
+  return `<svg ${namespaces} ${box}>${body}</svg>`;
+}
+
+/** Renders `oversampling` times too large and scales down, which keeps fine lines even. */
+export async function rasterise(drawing: Drawing, oversampling = 2): Promise<Sharp> {
+  const image = await renderAsync(toSvg(drawing), {
+    font: { loadSystemFonts: false },
+    fitTo: { mode: 'zoom', value: oversampling },
+  });
+  return sharp(image.asPng()).resize(drawing.width, drawing.height);
+}
