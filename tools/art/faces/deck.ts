@@ -1,0 +1,51 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { CARD } from '../kit/palette.ts';
+import type { Card, CourtRank, NumberRank, Suit } from './card.ts';
+import { pip } from './pips.ts';
+import { around, at, type Box, clipped, inset, line, MIDDLE, rect } from './svg.ts';
+
+/** One set of card faces. Each function returns markup in the card's own coordinates. */
+export interface Deck {
+  paper: Record<Suit, string>;
+  ink: Record<Suit, string>;
+  edge: string;
+  /** Borders, panels and definitions under everything else. */
+  ground?(suit: Suit): string;
+  index(card: Card): string;
+  number(card: Card<NumberRank>): string;
+  court(card: Card<CourtRank>): string;
+  ace(suit: Suit): string;
+}
+
+export const WHOLE_CARD: Box = { x: 0, y: 0, width: CARD.width, height: CARD.height };
+
+/** A line that follows the card's edge at a distance. */
+export function border(distance: number, colour: string, width: number): string {
+  const radius = Math.max(CARD.radius - distance, 2);
+  return rect(inset(WHOLE_CARD, distance), radius, line(colour, width));
+}
+
+function onCard(deck: Deck, suit: Suit, ...layers: string[]): Drawing {
+  // The print stops under the edge line, so that no paper shows in the corners' soft pixels.
+  const printable = rect(inset(WHOLE_CARD, 0.5), CARD.radius - 0.5);
+  const paper = rect(WHOLE_CARD, 0, { fill: deck.paper[suit] });
+  const body = clipped('card', printable, paper, ...layers) + border(0.5, deck.edge, 1);
+  return { width: CARD.width, height: CARD.height, body };
+}
+
+function picture(deck: Deck, { suit, rank }: Card): string {
+  if (rank === 'A') return deck.ace(suit);
+  if (rank === 'J' || rank === 'Q' || rank === 'K') return deck.court({ suit, rank });
+  return deck.number({ suit, rank });
+}
+
+export function drawFace(deck: Deck, card: Card): Drawing {
+  const ground = deck.ground?.(card.suit) ?? '';
+  return onCard(deck, card.suit, ground, picture(deck, card), deck.index(card));
+}
+
+export function drawBack(deck: Deck): Drawing {
+  const rosette = around(4, at(0, -17, pip('diamonds', { fill: deck.ink.spades }), 0.28));
+  const frame = border(7, deck.ink.spades, 2);
+  return onCard(deck, 'spades', frame, at(MIDDLE.x, MIDDLE.y, rosette));
+}

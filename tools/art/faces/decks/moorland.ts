@@ -1,0 +1,82 @@
+import { PALETTE } from '../../kit/palette.ts';
+import { byColour, type CourtRank, type Suit } from '../card.ts';
+import type { Deck } from '../deck.ts';
+import { rowIndex } from '../indices.ts';
+import { crown, emblem, leaf, sparkle } from '../ornaments.ts';
+import { pip, placePip } from '../pips.ts';
+import { around, at, circle, clipped, gradient, line, MIDDLE, path, rect, repeat } from '../svg.ts';
+
+const INK = byColour('#12302f', '#cf2848');
+const SKY = byColour(['#1d4d63', '#5fa8a0', '#e4f0c8'], ['#6f3a8c', '#e0708a', '#ffdf9e']);
+const FAR_HILL = byColour('#3d8074', '#a34a7c');
+const NEAR_HILL = byColour('#12302f', '#431a3f');
+const INDEX = {
+  family: 'alegreya-sc',
+  weight: 800,
+  height: 24,
+  maxWidth: 31,
+  left: 7,
+  top: 6.5,
+  pipSize: 22,
+};
+const WINDOW = { x: 7, y: 37, width: 97, height: 110 };
+const RING_Y = 93;
+/** Each creature, and where a crown sits on its head. */
+const CREATURES: Record<CourtRank, string> = { J: 'rabbit', Q: 'bird', K: 'horse' };
+
+const mark = (suit: Suit) => pip(suit, { fill: INK[suit] });
+
+function heather(height: number): string {
+  const bells = repeat(6, (i) => {
+    const bell = leaf(5.5 - i * 0.4, i % 2 ? PALETTE.bloom : '#9467c4');
+    const y = -height * (0.35 + i * 0.115);
+    return at(0, y, bell, 1, -48) + at(0, y - 1, bell, 1, 48);
+  });
+  return (
+    path(`M0 0V${-height}`, line('#5c8a62', 0.8)) +
+    bells +
+    at(0, 1 - height, leaf(4, PALETTE.bloom))
+  );
+}
+
+function dusk(suit: Suit, subject: string): string {
+  const tuft =
+    at(0, 0, heather(22), 1, -14) + at(3, 0, heather(28), 1, 4) + at(6, 0, heather(19), 1, 22);
+  return clipped(
+    'window',
+    rect(WINDOW, 6),
+    gradient('sky', ...SKY[suit]) + rect({ ...WINDOW, height: 88 }, 0, { fill: 'url(#sky)' }),
+    sparkle(17, 48, 3, '#fff') + sparkle(95, 52, 2.5, '#fff'),
+    circle(MIDDLE.x, 87, 37, { fill: '#fff8e0' }),
+    path('M0 116Q22 104 50 118T111 110V154H0Z', { fill: FAR_HILL[suit] }),
+    path('M0 134Q50 112 111 132V154H0Z', { fill: NEAR_HILL[suit] }),
+    subject,
+    at(14, 149, tuft) + at(91, 149, tuft),
+  );
+}
+
+/** The pips of a number card as the petals of a flower, with heather between them. */
+function flower(suit: Suit, count: number): string {
+  const size = Math.min(33, 13 + 100 / count);
+  const reach = 47 - size / 2 - Math.max(0, 6 - count) * 1.5;
+  const petals = around(count, placePip(mark(suit), 0, -reach, size));
+  const sprigs = around(count, at(0, -4, heather(count > 6 ? 17 : 30)));
+  return at(0, 0, sprigs, 1, 180 / count) + petals + circle(0, 0, 3.5, { fill: PALETTE.gold });
+}
+
+/** Flowers of pips, and the creatures of the moor against the moon. */
+export const moorland: Deck = {
+  paper: byColour('#f1f7ee', '#fdf4f1'),
+  ink: INK,
+  edge: '#6c7a70',
+  ground: () => at(80, 29, heather(26), 1, 48),
+  index: ({ suit, rank }) => rowIndex(rank, mark(suit), { fill: INK[suit] }, INDEX),
+  number: ({ suit, rank }) => at(MIDDLE.x, RING_Y, flower(suit, Number(rank))),
+  court: ({ suit, rank }) =>
+    dusk(
+      suit,
+      at(MIDDLE.x, 98, emblem(CREATURES[rank], 'fill', 58, { fill: NEAR_HILL[suit] })) +
+        (rank === 'J' ? '' : at(MIDDLE.x + 5, 74, crown({ fill: '#d19a26' }), 0.6)),
+    ),
+  ace: (suit) => dusk(suit, placePip(mark(suit), MIDDLE.x, 85, 48)),
+};
