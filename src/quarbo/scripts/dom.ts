@@ -1,0 +1,3 @@
+import cash from 'cash-dom';
+
+globalThis.cash = cash;

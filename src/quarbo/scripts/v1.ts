@@ -1,0 +1,3 @@
+import { startApi } from '../startup/start.ts';
+
+startApi();
