@@ -1,15 +1,33 @@
 import type { Drawing } from '../kit/drawing.ts';
-import { CARD, PALETTE } from '../kit/palette.ts';
+import { drawBack } from './card.ts';
+import { artDeco, celticKnot, damask, delftTiles, guilloche } from './engraved.ts';
+import { heather } from './heather.ts';
+import { moonAndStars, roseWindow, standingStones, waves } from './scenes.ts';
+import { ferns, honeycomb, moth, peacock } from './wildlife.ts';
+import { argyle, fairIsle, tartan, tumblingBlocks } from './woven.ts';
 
-const GROUNDS = [PALETTE.ember, PALETTE.teal, PALETTE.heather];
+/** Ordered so that neighbours in the picker's six columns differ in colour. */
+const BACKS = [
+  guilloche,
+  celticKnot,
+  heather,
+  waves,
+  artDeco,
+  tartan,
+  moonAndStars,
+  honeycomb,
+  peacock,
+  damask,
+  delftTiles,
+  standingStones,
+  ferns,
+  fairIsle,
+  moth,
+  tumblingBlocks,
+  roseWindow,
+  argyle,
+];
 
-/** The 18 card backs, in the order of the picker. */
 export function cardBacks(): Drawing[] {
-  const { width, height, radius } = CARD;
-  return Array.from({ length: 18 }, (_, index) => ({
-    width,
-    height,
-    body: `<rect width="${width}" height="${height}" rx="${radius}" fill="${PALETTE.cream}"/>
-      <rect x="5" y="5" width="101" height="144" rx="5" fill="${GROUNDS[index % 3]}"/>`,
-  }));
+  return BACKS.map((back) => drawBack(back()));
 }
