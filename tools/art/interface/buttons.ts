@@ -1,0 +1,128 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import { at, centred, disc, group, label, line, mirrored, path, repeat, slab } from './markup.ts';
+import { FONTS, MATERIALS, mix, paint, SLATE } from './materials.ts';
+import { icon } from './motifs.ts';
+
+interface Finish {
+  rim: string;
+  face: string;
+  ink: string;
+}
+
+const TEAL: Finish = { rim: paint('gold'), face: paint('teal'), ink: PALETTE.cream };
+const HEATHER: Finish = { ...TEAL, face: paint('heather') };
+const OFF: Finish = { rim: paint('gold'), face: PALETTE.peat, ink: SLATE };
+const DISABLED: Finish = { ...OFF, rim: mix(SLATE, PALETTE.peat, 0.5) };
+
+/** Emblems are drawn for a button of this height. */
+const EMBLEM_BOX = 98;
+const SHADOW_DROP = 3;
+
+/** Enamel in a metal rim: round, or a pill when it is wider than high. */
+function button(
+  width: number,
+  height: number,
+  finish: Finish,
+  emblem: string,
+  badge = '',
+): Drawing {
+  const scale = height / EMBLEM_BOX;
+  const tall = height - SHADOW_DROP - 1;
+  const wide = width > height ? width - 2 : tall;
+  const layer = (inset: number, fill: string) =>
+    slab(wide - 2 * inset, tall - 2 * inset, tall / 2 - inset, { fill });
+  const inked = (colour: string) => group({ fill: colour, color: colour }, emblem);
+  const body = [
+    at(0, SHADOW_DROP, group({ opacity: 0.4 }, layer(0, PALETTE.night))),
+    layer(0, PALETTE.night),
+    layer(1, finish.rim),
+    layer(1 + 4.5 * scale, PALETTE.night),
+    layer(1 + 6 * scale, finish.face),
+    at(0, 2 * scale, group({ opacity: 0.55 }, inked(PALETTE.night)), scale),
+    at(0, 0, inked(finish.ink) + badge, scale),
+  ];
+  return centred(width, height, MATERIALS, at(0, -SHADOW_DROP / 2, body.join('')));
+}
+
+const narrow = (finish: Finish, emblem: string, badge = '') =>
+  button(96, 98, finish, emblem, badge);
+const round = (finish: Finish, emblem: string, badge = '') => button(98, 99, finish, emblem, badge);
+
+const stroke = (d: string, width: number) => path(d, line('currentColor', width));
+
+const SLASH =
+  path('M-23-23L23 23', line(PALETTE.peat, 12)) + path('M-23-23L23 23', line(PALETTE.cream, 5));
+
+/** A small gold seal on the lower right of a button. */
+export const seal = (emblem: string) =>
+  at(
+    28,
+    28,
+    disc(0, 0, 18, { fill: PALETTE.night }) +
+      disc(0, 0, 16, { fill: paint('gold') }) +
+      group({ fill: PALETTE.night }, emblem),
+  );
+
+const LOCK = seal(icon('lock-simple', 22));
+
+const card = slab(31, 43, 5, { stroke: PALETTE.peat, strokeWidth: 2 });
+const numberedCard = (text: string) =>
+  card + label(FONTS.figures, text, 34, { fill: PALETTE.peat });
+const cardFan = (text: string) =>
+  at(-14, 2, card, 0.92, -18) + at(14, 2, card, 0.92, 18) + at(0, -1, numberedCard(text), 1.05);
+
+/** The thumb tells which hand it is, the arrow on which side the stock lies. */
+const RIGHT_HAND =
+  at(-10, 0, icon('hand', 54)) +
+  path('M19-11L32 0L19 11Z', { ...line(PALETTE.glow, 3), fill: PALETTE.glow });
+
+const CHIP =
+  disc(0, 0, 29) +
+  repeat(8, (notch) =>
+    at(0, 0, at(0, -25.5, slab(8, 8, 1, { fill: PALETTE.plum })), 1, notch * 45 + 22.5),
+  ) +
+  disc(0, 0, 18.5, { fill: PALETTE.plum }) +
+  label(FONTS.figures, '$', 31);
+
+const UNDO = icon('arrow-u-up-left', 54, 'bold');
+const MUSIC = at(-2, 0, icon('music-notes', 52));
+const SOUND = icon('speaker-high', 52);
+const ARROW = stroke('M-34 0H32M12-20L33 0L12 20', 10);
+const PLAY = path('M-12-20L23 0L-12 20Z', {
+  stroke: 'currentColor',
+  strokeWidth: 8,
+  strokeLinejoin: 'round',
+});
+const BARS = [26, 46, 36]
+  .map((height, index) => at(index * 17 - 17, 21 - height / 2, slab(13, height, 3)))
+  .join('');
+
+export const buttons = (): Record<string, Drawing> => ({
+  play: button(139, 140, HEATHER, PLAY),
+  close: button(58, 59, HEATHER, stroke('M-15-15L15 15M15-15L-15 15', 10)),
+  arrow_left: button(201, 98, TEAL, mirrored(ARROW)),
+  arrow_right: button(201, 98, TEAL, ARROW),
+  b_help: narrow(TEAL, icon('lightbulb-filament', 56)),
+  b_back: narrow(TEAL, UNDO),
+  b_back1: narrow(DISABLED, UNDO),
+  b_finish: button(96, 97, TEAL, icon('magic-wand', 54)),
+  b_restart: narrow(TEAL, icon('arrow-clockwise', 54, 'bold')),
+  options: narrow(TEAL, icon('gear-six', 56)),
+  pause: narrow(TEAL, icon('pause', 46)),
+  mus_on: narrow(TEAL, MUSIC),
+  mus_off: narrow(OFF, MUSIC, SLASH),
+  sound_on: narrow(TEAL, SOUND),
+  sound_off: narrow(OFF, SOUND, SLASH),
+  menu: round(TEAL, at(0, -2, icon('house', 54))),
+  b_calendar: round(TEAL, icon('calendar-star', 56)),
+  b_statistics: round(TEAL, BARS),
+  'b_1-3_1': round(TEAL, at(0, 0, numberedCard('1'), 1.2)),
+  'b_1-3_3': round(TEAL, cardFan('3')),
+  'b_1-3_inactive': round(DISABLED, cardFan(''), LOCK),
+  'b_L-R': round(TEAL, mirrored(RIGHT_HAND)),
+  'b_R-L': round(TEAL, RIGHT_HAND),
+  vegas: round(HEATHER, CHIP, seal(icon('check', 22, 'bold'))),
+  vegas_off: round(OFF, CHIP, SLASH),
+  vegas_inactive: round(DISABLED, CHIP, LOCK),
+});

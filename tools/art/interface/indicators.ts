@@ -1,0 +1,53 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import { seal } from './buttons.ts';
+import { at, centred, disc, group, label, line, path, repeat } from './markup.ts';
+import { FONTS, MATERIALS, mix, paint } from './materials.ts';
+import { facetedStar, icon } from './motifs.ts';
+
+/** Gold on a dark roundel without a metal rim, so that it is not taken for a button. */
+function roundel(size: number, emblem: string, badge = ''): Drawing {
+  const ground = disc(0, 0, 44, { fill: PALETTE.plum, stroke: PALETTE.heather, strokeWidth: 2.5 });
+  const body = ground + group({ fill: paint('gold') }, emblem) + badge;
+  return centred(size, size + 1, MATERIALS, at(0, 0, body, size / 98));
+}
+
+const SCORE = at(0, 2, facetedStar(31));
+const MOVES = icon('arrows-left-right', 56, 'bold');
+const TIME = at(0, -1, icon('timer', 62));
+const RECORD = seal(icon('crown-simple', 23));
+
+function loadingRing(): Drawing {
+  const beads = 12;
+  const bead = (index: number) => {
+    const share = index / (beads - 1);
+    const fill = mix(PALETTE.heather, PALETTE.glow, share);
+    return at(0, 0, disc(0, -48, 3 + 6 * share, { fill }), 1, (index * 360) / beads);
+  };
+  return centred(118, 118, repeat(beads, bead));
+}
+
+/** Rings around an empty middle, since the glow lies over a button. */
+function buttonGlow(): Drawing {
+  const rim = 68;
+  const ring = (width: number, opacity: number) =>
+    disc(0, -1, rim, { ...line(PALETTE.glow, width), opacity });
+  const ray = (index: number) =>
+    at(0, -1, path('M-4-69L0-80L4-69Z', { fill: PALETTE.cream }), 1, index * 45);
+  return centred(160, 162, ring(22, 0.2), ring(15, 0.3), ring(8, 1), repeat(8, ray));
+}
+
+export const indicators = (): Record<string, Drawing> => ({
+  score: roundel(98, SCORE),
+  score_vegas: roundel(98, disc(0, 0, 30) + label(FONTS.figures, '$', 48, { fill: PALETTE.plum })),
+  moves: roundel(98, MOVES),
+  time: roundel(98, TIME),
+  stat_won: roundel(139, at(0, 2, icon('trophy', 60))),
+  stat_played: roundel(139, icon('cards', 60)),
+  stat_bestscore: roundel(139, SCORE, RECORD),
+  stat_movies: roundel(139, MOVES, RECORD),
+  stat_besttime: roundel(139, TIME, RECORD),
+  stat_time: roundel(139, icon('hourglass-medium', 60)),
+  'loading ring': loadingRing(),
+  b_select: buttonGlow(),
+});

@@ -1,0 +1,123 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import {
+  at,
+  centred,
+  disc,
+  downwards,
+  group,
+  outwards,
+  path,
+  repeat,
+  slab,
+  tag,
+} from './markup.ts';
+import { mix } from './materials.ts';
+import { bird, heather, hills, scatter, silhouette, sparkle, standingStones } from './motifs.ts';
+
+const SIDE = 800;
+const HALF = SIDE / 2;
+const ZENITH = '#141733';
+const SUN = { x: -70, y: 52 };
+
+/** From the farthest to the nearest: the heights of the crest, and its colour above and below. */
+const RANGES: [heights: number[], crest: string, foot: string][] = [
+  [[30, 8, 44, 66, 34, 12, 36], '#8d5f96', '#c98a92'],
+  [[44, 62, 88, 78, 56, 66], '#544482', '#8a6a9c'],
+  [[104, 84, 116, 88, 108], '#27465c', '#3f6274'],
+  [[128, 156, 138, 162], '#16403f', '#1b3b45'],
+  [[250, 222, 262, 236], PALETTE.peat, PALETTE.night],
+];
+
+function sky(): string {
+  const star = (index: number) =>
+    disc(
+      SIDE * scatter(index, 2) - HALF,
+      300 * scatter(index, 3) - HALF + 20,
+      0.6 + 0.7 * scatter(index, 5),
+      {
+        fill: PALETTE.cream,
+        opacity: 0.8 - 0.6 * scatter(index, 3),
+      },
+    );
+  const cloud = (cx: number, cy: number, rx: number) =>
+    tag('ellipse', { cx, cy, rx, ry: rx / 14, fill: 'url(#cloud)' });
+  return [
+    downwards('sky', [
+      [0.03, ZENITH],
+      [0.24, PALETTE.plum],
+      [0.4, '#64448c'],
+      [0.5, '#c27c8c'],
+      [0.58, '#f5c684'],
+    ]),
+    outwards('halo', [
+      [0, PALETTE.glow, 0.9],
+      [0.3, '#f5c684', 0.4],
+      [1, '#f5c684', 0],
+    ]),
+    outwards('cloud', [
+      [0.2, '#f3b99a', 0.55],
+      [1, '#f3b99a', 0],
+    ]),
+    slab(SIDE, SIDE, 0, { fill: 'url(#sky)' }),
+    repeat(90, star),
+    sparkle(-160, -320, 6),
+    sparkle(290, -170, 5),
+    disc(SUN.x, SUN.y, 170, { fill: 'url(#halo)' }),
+    disc(SUN.x, SUN.y, 27, { fill: PALETTE.cream }),
+    cloud(-230, -22, 170),
+    cloud(190, -8, 150),
+    cloud(290, -48, 130),
+    bird(60, 6, 0.8, PALETTE.plum),
+    bird(84, -4, 0.6, PALETTE.plum),
+    bird(42, -8, 0.5, PALETTE.plum),
+  ].join('');
+}
+
+function land(): string {
+  const ranges = RANGES.map(
+    ([heights, crest, foot], index) =>
+      downwards(`range${index}`, [
+        [0, crest],
+        [0.3, foot],
+      ]) + hills(SIDE, heights, HALF, `url(#range${index})`),
+  );
+  const tarn = path('M-150 112Q-90 104-30 112Q-8 117-50 121Q-110 124-150 112Z', {
+    fill: '#e9b78f',
+    opacity: 0.7,
+  });
+  return [
+    ...ranges.slice(0, 3),
+    tarn,
+    at(150, 92, standingStones('#27465c'), 0.9),
+    ...ranges.slice(3),
+  ].join('');
+}
+
+function heath(): string {
+  const row = (count: number, y: number, scale: number, stalk: string) =>
+    repeat(count, (index) =>
+      at(
+        ((index + scatter(index, 7)) * SIDE) / count - HALF,
+        y + 24 * scatter(index, 11),
+        stalk,
+        scale * (0.7 + 0.5 * scatter(index, 13)),
+        36 * scatter(index, 17) - 24,
+      ),
+    );
+  const lit = heather({
+    stem: PALETTE.pine,
+    bells: [PALETTE.heather, mix(PALETTE.heather, PALETTE.bloom, 0.5)],
+  });
+  return group(
+    {},
+    row(40, HALF - 14, 0.9, heather(silhouette(PALETTE.plum))),
+    row(26, HALF + 6, 1.1, lit),
+  );
+}
+
+/** The logo hangs in the sky and the progress bar lies on the dark hills. */
+export const loadingScene = (): Drawing => centred(SIDE, SIDE, sky(), land(), heath());
+
+/** Lies on the scene's top left corner, and so has that corner's colour. */
+export const cornerPatch = (): Drawing => centred(8, 8, slab(8, 8, 0, { fill: ZENITH }));

@@ -1,0 +1,95 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import { at, bothSides, centred, clipped, disc, group, label, line, path, slab } from './markup.ts';
+import { AMBER, FONTS, MATERIALS, mix, paint } from './materials.ts';
+import { bird, heather, hills, pip, type Suit, sparkle, standingStones } from './motifs.ts';
+
+const WINDOW_RADIUS = 122;
+
+/** From the zenith down to the sun. */
+const SKY = [
+  PALETTE.plum,
+  mix(PALETTE.plum, PALETTE.heather, 0.5),
+  PALETTE.heather,
+  '#a5679b',
+  '#dc9482',
+  '#f1bf7c',
+];
+
+function moorWindow(): string {
+  const width = 2 * WINDOW_RADIUS;
+  const view = [
+    ...SKY.map((fill, band) => disc(0, 14, 150 - band * 21, { fill })),
+    disc(0, 14, 30, { fill: PALETTE.cream }),
+    sparkle(-52, -84, 7),
+    sparkle(30, -98, 5),
+    sparkle(78, -62, 6),
+    bird(-34, -38, 1, PALETTE.plum),
+    bird(-56, -24, 0.7, PALETTE.plum),
+    hills(width, [-6, 22, 26, 4], WINDOW_RADIUS, PALETTE.heather),
+    hills(width, [14, 24, 44, 40], WINDOW_RADIUS, PALETTE.teal),
+    at(58, 27, standingStones(PALETTE.peat), 0.85),
+    hills(width, [58, 52, 40, 26, 34], WINDOW_RADIUS, PALETTE.peat),
+  ];
+  return (
+    disc(0, 0, WINDOW_RADIUS + 11, { fill: PALETTE.night }) +
+    disc(0, 0, WINDOW_RADIUS + 8, { fill: paint('gold') }) +
+    clipped('window', disc(0, 0, WINDOW_RADIUS), ...view) +
+    disc(0, 0, WINDOW_RADIUS, line(PALETTE.night, 2.5))
+  );
+}
+
+/** `side` is −1 left of the window and 1 right of it. */
+function ace(suit: Suit, side: number): string {
+  const ink = suit === 'heart' || suit === 'diamond' ? PALETTE.ember : PALETTE.peat;
+  return (
+    slab(104, 146, 10, { ...line(PALETTE.night, 3), fill: PALETTE.cream }) +
+    slab(92, 134, 6, line(PALETTE.gold, 1.5)) +
+    at(side * 28, -49, label(FONTS.title, 'A', 28, { fill: ink })) +
+    at(side * 8, -10, pip(suit, 48, ink))
+  );
+}
+
+const ACES: [suit: Suit, x: number, y: number, degrees: number][] = [
+  ['spade', -140, -72, -26],
+  ['heart', 140, -72, 26],
+  ['diamond', -186, -6, -48],
+  ['club', 186, -6, 48],
+];
+
+function title(): string {
+  const word = (style: Parameters<typeof label>[3]) => label(FONTS.title, 'Solitaire', 128, style);
+  return (
+    at(0, 5, word(line(PALETTE.night, 24))) +
+    word(line(PALETTE.night, 22)) +
+    at(0, 4, word({ ...line(PALETTE.bronze, 4), fill: PALETTE.bronze })) +
+    word(line(AMBER, 4)) +
+    word({ fill: paint('shine') })
+  );
+}
+
+function ribbon(): string {
+  const edged = (d: string, fill: string) =>
+    path(d, line(PALETTE.night, 9)) + path(d, { ...line(PALETTE.gold, 3), fill });
+  const name = (fill: string) => label(FONTS.capitals, 'BRENMOOR', 46, { fill });
+  return (
+    bothSides(edged('M150-14H226L208 10L226 34H150Z', PALETTE.plum)) +
+    edged('M-180-27H180V27H-180Z', paint('heather')) +
+    at(0, 2.5, name(PALETTE.night)) +
+    name(PALETTE.cream)
+  );
+}
+
+export function logo(): Drawing {
+  const stalks = at(170, 150, heather(), 1.2, 62);
+  return centred(
+    600,
+    385,
+    MATERIALS,
+    ...ACES.map(([suit, x, y, degrees]) => at(x, y, ace(suit, Math.sign(x)), 1, degrees)),
+    at(0, -57, moorWindow()),
+    group({}, bothSides(stalks)),
+    at(0, 148, ribbon()),
+    at(0, 60, title()),
+  );
+}

@@ -1,0 +1,100 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import {
+  at,
+  bothSides,
+  centred,
+  clipped,
+  disc,
+  downwards,
+  group,
+  line,
+  path,
+  slab,
+} from './markup.ts';
+import { AMBER, MATERIALS, mix, paint } from './materials.ts';
+import { heather, hills, icon, silhouette, sparkle } from './motifs.ts';
+
+const CORNER = 30;
+const DUSK = mix(PALETTE.plum, PALETTE.night, 0.15);
+const HAZE = mix(PALETTE.pine, PALETTE.teal, 0.15);
+
+/** Evening sky over low hills, tone on tone: the screens cover nearly all of it. */
+function panel(width: number, height: number): Drawing {
+  const [right, foot] = [width / 2, height / 2];
+  const inset = (by: number, style = {}) =>
+    slab(width - 2 * by, height - 2 * by, CORNER - by, style);
+  const range = (heights: number[], fill: string) => at(0, foot, hills(width, heights, 0, fill));
+  const stalk = heather(silhouette(mix(PALETTE.heather, PALETTE.peat, 0.35)));
+  const tuft =
+    at(-right + 20, foot, stalk, 1.25, -2) +
+    at(-right + 24, foot, stalk, 0.9, 24) +
+    at(-right + 30, foot, stalk, 0.62, 48);
+  const stars =
+    sparkle(-right + 36, -foot + 38, 10, PALETTE.gold) +
+    sparkle(-right + 56, -foot + 26, 4.5, PALETTE.bloom) +
+    disc(-right + 26, -foot + 62, 1.6, { fill: PALETTE.bloom });
+  return centred(
+    width,
+    height,
+    downwards('sky', [
+      [0, DUSK],
+      [0.85, HAZE],
+    ]),
+    inset(0, { fill: PALETTE.night }),
+    inset(2, { fill: 'url(#sky)' }),
+    clipped(
+      'inside',
+      inset(2),
+      range([-128, -96, -116, -140], mix(PALETTE.pine, PALETTE.peat, 0.4)),
+      range([-52, -78, -44], PALETTE.peat),
+      bothSides(tuft),
+      stars,
+    ),
+    inset(3.5, line(PALETTE.gold, 4)),
+    inset(2.5, line(PALETTE.glow, 1)),
+    inset(9.5, line(PALETTE.bronze, 1)),
+  );
+}
+
+/** The recess in which a preview lies. */
+const well = (width: number, height: number, edge: number) =>
+  centred(
+    width,
+    height,
+    slab(width - 6, height - 6, 7 * edge, { ...line(AMBER, edge), fill: PALETTE.night }),
+  );
+
+/** The number of the day covers the middle. */
+const dayCell = (fill: string, edge: string, edgeWidth: number) =>
+  MATERIALS + slab(64 - edgeWidth, 64 - edgeWidth, 11, { ...line(edge, edgeWidth), fill });
+
+const CROWN = at(0, -23, group({ fill: PALETTE.cream }, icon('crown-simple', 17)));
+
+/** Shown at half its height, hence the tall lozenge. */
+const DIVIDER =
+  bothSides(path('M14-2L205 0L14 2Z', { fill: PALETTE.gold })) +
+  path('M0-8L6 0L0 8L-6 0Z', { fill: PALETTE.glow });
+
+export const panels = (): Record<string, Drawing> => ({
+  menu_back: panel(600, 439),
+  menu_back_big: panel(600, 800),
+  menu_back_big1: panel(450, 800),
+  black_rect: centred(100, 100, slab(100, 100, 0, { fill: PALETTE.night })),
+  line1: centred(440, 17, DIVIDER),
+  cards1_back: well(386, 188, 2.5),
+  cards2_back: well(151, 188, 2.5),
+  cards3_back: centred(
+    108,
+    108,
+    at(0, -1, slab(98, 98, 11, { ...line(AMBER, 1.5), fill: PALETTE.night })),
+  ),
+  'calendar cell won': centred(70, 70, dayCell(AMBER, PALETTE.glow, 2), CROWN),
+  'calendar cell current': centred(70, 70, dayCell(paint('heather'), PALETTE.glow, 4)),
+  'calendar cell future': centred(
+    67,
+    68,
+    dayCell(PALETTE.teal, mix(PALETTE.teal, PALETTE.mist, 0.4), 2),
+  ),
+  'calendar cell empty': centred(70, 70, dayCell(PALETTE.night, PALETTE.night, 2)),
+});

@@ -1,0 +1,70 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import { at, centred, disc, group, label, line, path, repeat, slab } from './markup.ts';
+import { FONTS, MATERIALS, paint } from './materials.ts';
+import { icon, readSvg } from './motifs.ts';
+
+const FLAG_BOX = 512;
+const FLAG_SIZE = 64;
+
+/** The publisher's mark, 200 units wide: a game pad on a heather tile. */
+const MARK =
+  MATERIALS +
+  slab(192, 192, 52, { ...line(PALETTE.gold, 8), fill: paint('heather') }) +
+  group({ fill: PALETTE.cream }, icon('game-controller', 140));
+
+const name = (size: number, fill: string) => label(FONTS.title, 'Marlop', size, { fill });
+
+export const publisherMark = (): Drawing => centred(256, 256, at(0, 0, MARK, 1.25));
+
+/** Brings its own ground, as it stands on any table background. */
+export const moreGames = (ground: string, ink: string): Drawing =>
+  centred(
+    600,
+    253,
+    slab(590, 216, 64, { ...line(PALETTE.gold, 6), fill: ground }),
+    at(-190, 0, MARK, 0.76),
+    at(86, 6, name(100, ink)),
+  );
+
+export const preloadImage = (): Drawing =>
+  centred(400, 400, at(0, -62, MARK, 1.15), at(0, 128, name(100, PALETTE.gold)));
+
+/** The preload picture inside a dashed frame that shows its bounds. */
+export function testPreloadImage(): Drawing {
+  const { width, height, body } = preloadImage();
+  const bounds = slab(width - 4, height - 4, 0, {
+    ...line(PALETTE.bloom, 4),
+    strokeDasharray: '14 12',
+  });
+  return { width, height, body: body + centred(width, height, bounds).body };
+}
+
+export const leaderboard = (): Drawing =>
+  centred(64, 64, group({ fill: PALETTE.glow }, icon('ranking', 64)));
+
+/** The rotate pictures are drawn at twice the size at which the page shows them. */
+const ROTATE_SIDE = 290;
+
+export function rotateArrow(): Drawing {
+  const arrow = path('M-64-111A128 128 0 0 1 98-82M100-108L99-81L72-82', line(PALETTE.gold, 9));
+  return centred(
+    ROTATE_SIDE,
+    ROTATE_SIDE,
+    repeat(2, (half) => at(0, 0, arrow, 1, half * 180)),
+  );
+}
+
+export function device(degrees: number): Drawing {
+  const phone =
+    slab(96, 168, 16, { ...line(PALETTE.cream, 7), fill: PALETTE.teal }) +
+    path('M-12-70H12', line(PALETTE.cream, 5)) +
+    disc(0, 66, 6, { fill: PALETTE.cream });
+  return centred(ROTATE_SIDE, ROTATE_SIDE, at(0, 0, phone, 1, degrees));
+}
+
+export const flag = (language: string): Drawing => ({
+  width: FLAG_SIZE,
+  height: FLAG_SIZE,
+  body: at(0, 0, readSvg(`circle-flags/flags/language/${language}.svg`), FLAG_SIZE / FLAG_BOX),
+});

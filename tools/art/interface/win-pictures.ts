@@ -1,0 +1,102 @@
+import type { Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import {
+  at,
+  bothSides,
+  centred,
+  disc,
+  line,
+  mirrored,
+  path,
+  repeat,
+  sideways,
+  slab,
+} from './markup.ts';
+import { AMBER, MATERIALS, paint } from './materials.ts';
+import { facetedStar, heather, leaf, pip, sparkle } from './motifs.ts';
+
+const POLISH = sideways('polish', [
+  [0, AMBER],
+  [0.14, PALETTE.gold],
+  [0.3, PALETTE.glow],
+  [0.55, PALETTE.gold],
+  [1, PALETTE.bronze],
+]);
+const METAL = { ...line(PALETTE.night, 2.5), fill: 'url(#polish)' };
+
+const HANDLE = 'M84-88C104-122 146-106 136-62C129-30 96-20 70-4C58 4 62 20 75 17';
+const BOWL = 'M-92-108H92C94-30 66 18 16 36H-16C-66 18-94-30-92-108Z';
+const STEM = 'M-15 36H15C10 74 22 92 52 104H-52C-22 92-10 74-15 36Z';
+const CROWN = 'M-50 0L-64-42L-30-24L0-52L30-24L64-42L50 0Z';
+
+function crown(): string {
+  const pearl = (x: number, y: number) => disc(x, y, 6, { ...METAL, fill: PALETTE.cream });
+  return (
+    path(CROWN, METAL) +
+    bothSides(pearl(64, -42)) +
+    pearl(0, -50) +
+    at(0, -24, pip('diamond', 20, PALETTE.heather))
+  );
+}
+
+function crest(): string {
+  const laurel = repeat(5, (index) => at(0, 0, at(0, 49, leaf(), 0.42, 72), 1, -14 - index * 24));
+  return (
+    bothSides(laurel) +
+    disc(0, 0, 41, { fill: PALETTE.bronze }) +
+    disc(0, 0, 38, { ...line(PALETTE.glow, 2.5), fill: paint('heather') }) +
+    at(0, -1, pip('spade', 48, PALETTE.cream))
+  );
+}
+
+function trophy(): Drawing {
+  const handle =
+    path(HANDLE, line(PALETTE.night, 18)) +
+    path(HANDLE, line(PALETTE.gold, 13)) +
+    at(-1, -2, path(HANDLE, line(PALETTE.glow, 4)));
+  const band = (y: number, width: number, height: number) =>
+    at(0, y, slab(width, height, height / 2, METAL));
+  const suits = (['club', 'diamond', 'spade', 'heart'] as const).map((suit, index) =>
+    at(index * 30 - 45, 134, pip(suit, 20, PALETTE.glow)),
+  );
+  return centred(
+    300,
+    339,
+    MATERIALS,
+    POLISH,
+    at(0, -111, crown()),
+    bothSides(handle),
+    path(STEM, METAL),
+    path(BOWL, METAL),
+    path('M-76-90C-75-60-68-36-56-18C-64-42-66-66-66-90Z', { fill: PALETTE.cream }),
+    band(-108, 204, 16),
+    band(40, 54, 14),
+    at(0, 134, slab(148, 46, 4, { ...METAL, fill: paint('heather') })),
+    band(109, 160, 12),
+    band(160, 180, 14),
+    ...suits,
+    at(0, -44, crest()),
+    sparkle(-84, -112, 22, PALETTE.cream),
+  );
+}
+
+/** A star that shoots up out of a spray of heather and gold leaves. */
+function ornament(): Drawing {
+  const side =
+    at(0, 0, mirrored(heather()), 1.05, 34) +
+    at(0, 0, leaf(), 1.15, 44) +
+    at(0, 0, heather(), 0.9, 4);
+  return centred(
+    150,
+    153,
+    at(0, 72, bothSides(side) + at(0, 0, leaf(), 1.2)),
+    at(0, -42, facetedStar(31)),
+    sparkle(-50, -52, 9),
+    sparkle(52, -44, 7, PALETTE.cream),
+  );
+}
+
+export const winPictures = (): Record<string, Drawing> => ({
+  'Symbol 1Tween 10_t': trophy(),
+  'Symbol 1Tween 20_t': ornament(),
+});

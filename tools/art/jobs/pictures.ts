@@ -1,0 +1,66 @@
+import type { PackageFiles } from '../../build/package-files.ts';
+import { cornerPatch, loadingScene } from '../interface/loading-scene.ts';
+import { logo } from '../interface/logo.ts';
+import { at } from '../interface/markup.ts';
+import { barFill, barTrack } from '../interface/progress-bar.ts';
+import {
+  device,
+  flag,
+  leaderboard,
+  moreGames,
+  preloadImage,
+  publisherMark,
+  rotateArrow,
+  testPreloadImage,
+} from '../interface/publisher.ts';
+import { type Drawing, rasterise, toSvg } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'ru', 'sv', 'tr'];
+/** The largest at which the logo fits a window of 640 units in either direction. */
+const LOADING_LOGO_SCALE = 0.7;
+/** The loading screen shows its bar at 0.7 of its width. */
+const BAR_WIDENING = 1 / 0.7;
+
+const scaled = ({ width, height, body }: Drawing, scale: number): Drawing => ({
+  width: Math.ceil(width * scale),
+  height: Math.ceil(height * scale),
+  body: at(0, 0, body, scale),
+});
+
+const pictures = (): Record<string, Drawing> => ({
+  'assets/preloader/preloader.jpg': loadingScene(),
+  'assets/preloader/circle.jpg': cornerPatch(),
+  'assets/preloader/logo.png': scaled(logo(), LOADING_LOGO_SCALE),
+  'assets/preloader/progressbar back.png': barTrack(420, 22, BAR_WIDENING),
+  'assets/preloader/progressbar_top.png': barFill(406, 12, BAR_WIDENING),
+  'assets/More_Games600x253_onWhite.png': moreGames(PALETTE.cream, PALETTE.plum),
+  'quarbo/images/logo.png': moreGames(PALETTE.peat, PALETTE.cream),
+  'quarbo/images/icon.svg': publisherMark(),
+  'quarbo/images/leaderboard2.svg': leaderboard(),
+  'quarbo/images/splash.png': publisherMark(),
+  'quarbo/images/preloadImage.png': preloadImage(),
+  'quarbo/images/testPreloadImage.png': testPreloadImage(),
+  'quarbo/images/RotateArrow.png': rotateArrow(),
+  'quarbo/images/RotateToLandscape.png': device(90),
+  'quarbo/images/RotateToPortrait.png': device(0),
+  ...Object.fromEntries(
+    LANGUAGES.map((language) => [`quarbo/images/flags/flag_${language}.png`, flag(language)]),
+  ),
+});
+
+async function encode(path: string, drawing: Drawing): Promise<Uint8Array | string> {
+  if (path.endsWith('.svg')) return toSvg(drawing);
+  const image = await rasterise(drawing);
+  return path.endsWith('.jpg')
+    ? image.jpeg({ quality: 88, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer()
+    : image.png({ palette: true, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+export async function render(): Promise<PackageFiles> {
+  const files = Object.entries(pictures()).map(async ([path, drawing]) => [
+    path,
+    await encode(path, drawing),
+  ]);
+  return Object.fromEntries(await Promise.all(files));
+}
