@@ -29,7 +29,8 @@ async function stylesheet(entry: string): Promise<string> {
  * priority keeps a connection free for the API script, which everything else waits for.
  */
 function preloadHints(): string[] {
-  const scripts = [...Object.values(PUBLISHER_SCRIPTS), ...GAME_SCRIPTS];
+  // Last first: the game's script is the largest, and should not be left to download alone.
+  const scripts = [...Object.values(PUBLISHER_SCRIPTS), ...GAME_SCRIPTS].reverse();
   return [
     `<link rel="preload" href="${CONFIG_FILE}" as="fetch" crossorigin />`,
     ...scripts.map(

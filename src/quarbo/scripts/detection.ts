@@ -7,6 +7,6 @@ globalThis.detection = {
   is: {
     touch: 'ontouchstart' in window || navigator.maxTouchPoints > 0,
     pc: !isHandheld,
-    tablet: isHandheld && (!isMobile() || navigator.userAgent.includes('iPad')),
+    tablet: isHandheld && !isMobile(),
   },
 };
