@@ -1,9 +1,9 @@
 import { knotwork } from '../kit/knotwork.ts';
 import {
   around,
-  curl,
   dot,
   fill,
+  flourish,
   fourWays,
   leaf,
   line,
@@ -16,7 +16,6 @@ import {
   polar,
   repeat,
   star,
-  swell,
   through,
   trace,
 } from '../kit/pen.ts';
@@ -55,8 +54,8 @@ export function guilloche(): Back {
 export function celticKnot(): Back {
   const [columns, rows, pitch] = [12, 18, 7.8];
   // Walls of one quarter, by their distance from the centre.
-  const level = ['0,3', '4,3', '3,6', '3,0'];
-  const upright = ['2,1', '0,7', '4,5', '2,5'];
+  const level = ['0,2', '3,3', '3,7', '2,0'];
+  const upright = ['4,0', '0,6', '4,2', '1,5', '2,4'];
   const picture = knotwork({
     columns,
     rows,
@@ -72,13 +71,11 @@ export function celticKnot(): Back {
       [INK.bronze, 1.2],
     ],
   });
-  return { ground: INK.pine, margin: INK.moss, keyline: INK.gold, picture };
+  return { ground: INK.pine, margin: INK.cream, keyline: INK.night, picture };
 }
 
 export function artDeco(): Back {
-  const rays = repeat(7, (ray) =>
-    place(0, 17, fill(petal(29, 1), INK.gold) + line('M0 0V-28', INK.gold, 0.9), (ray - 3) * 9.5),
-  );
+  const rays = repeat(7, (ray) => place(0, 17, line('M0 0V-28', INK.gold, 1), (ray - 3) * 9.5));
   const fan =
     outlined(oval(17), INK.night, INK.gold, 1.6) +
     rays +
@@ -98,10 +95,7 @@ export function artDeco(): Back {
 
 function palmette(colour: string): string {
   const frond = (length: number, winding: number, weight: number) =>
-    fill(
-      swell(curl(length, winding), (t) => 0.5 + weight * Math.sin(Math.PI * t ** 1.4)),
-      colour,
-    );
+    fill(flourish(length, winding, weight), colour);
   const side =
     place(1, 8, frond(31, 250, 3.4), 12) +
     place(1, 11, frond(27, 380, 3), 42) +

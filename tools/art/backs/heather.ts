@@ -4,6 +4,7 @@ import {
   curl,
   dot,
   fill,
+  flourish,
   fourWays,
   leaf,
   line,
@@ -13,71 +14,65 @@ import {
   oval,
   petal,
   place,
-  star,
-  swell,
   through,
 } from '../kit/pen.ts';
 import { type Back, bricks, INK, inset } from './card.ts';
 
-/** Needle leaves below, and above them bells that pale towards the tip. */
+/** A bare stalk, then needle leaves, then bells that pale towards the tip. */
 function sprig(length: number, bend: number): string {
-  const stem = curl(length, bend, 1);
-  const growth = along(stem, 6, (t, nth) => {
-    if (t < 0.15) return '';
-    if (t < 0.35) return mirrored(place(0, 0, fill(leaf(5.5, 1.9), INK.gold), 38));
-    const size = 1.35 - 0.65 * t;
-    const colour = t > 0.75 ? INK.cream : INK.bloom;
-    const bell = fill(petal(4.6, 2.9), colour);
-    return nth === 10 ? place(0, 1, bell, 0, 0.9) : mirrored(place(0.3, 0, bell, 58, size));
+  const stem = curl(length, bend, 1.6);
+  const growth = along(stem, 5, (t) => {
+    if (t < 0.3) return '';
+    if (t < 0.45) return mirrored(place(0, 0, fill(leaf(5.6, 1.9), INK.mist), 36));
+    const bell = outlined(petal(5, 3.3), t > 0.8 ? INK.cream : INK.bloom, INK.plum, 0.4);
+    return t === 1
+      ? place(0, 1.6, bell, 0, 0.85)
+      : mirrored(place(0, 0, bell, 56, 1.65 - 0.85 * t));
   });
-  return line(through(stem), INK.gold, 0.9) + growth;
+  return line(through(stem), INK.gold, 1) + growth;
 }
 
-function scroll(length: number, winding: number, weight: number): string {
-  const spine = curl(length, winding);
-  const stroke = swell(spine, (t) => 0.7 + weight * Math.sin(Math.PI * t));
-  const [x, y] = spine.at(-1) ?? [0, 0];
-  return fill(stroke, INK.gold) + dot(x, y, 1.3, INK.glow);
+function posy(): string {
+  const sprigs =
+    mirrored(place(0, 0, sprig(33, 44), 24)) +
+    mirrored(place(0, 0, sprig(44, 20), 12)) +
+    sprig(51, 0);
+  const stalks = line('M0 0V14M0 0L3.4 13M0 0L-3.4 13', INK.gold, 1.1);
+  const ribbon = line('M0 0C5-7 12-4 10 0S3 2 0 0C6 4 5 8 10 9', INK.glow, 1.5);
+  return sprigs + stalks + mirrored(ribbon) + dot(0, 0, 2.1, INK.glow);
 }
 
-function medallion(): string {
-  const shield = 'M0-52C7-41 31-34 31 0S7 41 0 52C-7 41-31 34-31 0S-7-41 0-52Z';
-  const spray = place(0, -4, sprig(34, 0)) + mirrored(place(2, -3, sprig(28, -26), 45));
-  const boss =
-    outlined(star(8, 9.5, 5.5), INK.gold, INK.plum, 1) +
-    dot(0, 0, 4, INK.plum) +
-    dot(0, 0, 2.6, INK.glow);
+function cameo(): string {
+  const [rx, ry] = [29, 41];
   return (
-    line(shield, INK.plum, 7) +
-    outlined(shield, INK.plum, INK.gold, 2.2) +
-    around(2, spray + mirrored(place(8, 0, fill(leaf(17, 4), INK.gold), 90))) +
-    boss
+    fill(oval(rx + 4.5, ry + 4.5), INK.plum) +
+    `<g stroke-dasharray="0 4.05">${line(oval(rx + 3.6, ry + 3.6), INK.glow, 1.9)}</g>` +
+    line(oval(rx, ry), INK.gold, 2) +
+    place(0, 18, posy())
   );
 }
 
-function corner(): string {
-  const fan = [-32, 0, 32].map((angle) =>
-    place(0, 0, fill(leaf(angle ? 12 : 17, 4.4), INK.glow), angle),
-  );
-  return (
-    fill(oval(21, 21, 46.5, -68), INK.plum) +
-    place(43.5, -65, fan.join('') + mirrored(place(0, 0, scroll(1, 0, 0))), 225)
-  );
+/** One quarter of the gilt scrollwork between the cameo and the frame. */
+function scrollwork(): string {
+  const scrolls =
+    place(1, -48, fill(flourish(44, 520, 2.4), INK.gold), 42) +
+    place(42, -22, fill(flourish(66, -520, 2.6), INK.gold), -2) +
+    place(42, -27, fill(flourish(24, -420, 1.6), INK.gold), 196);
+  const leaves =
+    place(43, -64, fill(leaf(12, 4), INK.glow), 262) +
+    place(43, -64, fill(leaf(10, 4), INK.glow), 186);
+  return scrolls + leaves;
 }
 
-/** The default back: sprays of heather in a gold cartouche on a violet trellis. */
+/** The default back: a posy of heather in a gilt cameo on a violet trellis. */
 export function heather(): Back {
-  const trellis = bricks(
-    13,
-    9,
-    () => line(lozenge(6.5, 9), INK.heather, 1.1) + fill(lozenge(1.5, 2.1), INK.bloom),
-  );
-  const surround = line(inset(5), INK.plum, 7) + line(inset(8.5), INK.gold, 1.2);
-  const corners = fourWays(corner() + line('M26 -68.5A21 21 0 0 0 47 -47', INK.gold, 1.2));
+  const trellis = bricks(8, 5.5, () => fill(lozenge(2, 2.8), INK.heather));
+  const frame = line(inset(5), INK.plum, 5) + line(inset(7.6), INK.gold, 1.1);
+  const finial = place(0, -49, fill(leaf(18, 5.5), INK.glow));
   return {
     ground: INK.violet,
     margin: INK.cream,
     keyline: INK.gold,
-    picture: trellis + corners + surround + medallion(),
+    picture: trellis + frame + fourWays(scrollwork()) + around(2, finial) + cameo(),
   };
 }

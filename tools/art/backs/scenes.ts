@@ -43,11 +43,11 @@ export function moonAndStars(): Back {
     ) + STARDUST.map(([x, y]) => dot(x, y, 0.9, INK.mist)).join('');
   const rays =
     around(24, line('M0-33V-41', INK.gold, 1)) + around(24, dot(0, -35, 1, INK.gold), 7.5);
-  const crescent = fill('M9-22.2A24 24 0 1 0 21.5 10.6A19 19 0 0 1 9-22.2Z', INK.glow);
+  const crescent = fill('M3-23.8A24 24 0 1 0 21.5 10.6A19.6 19.6 0 1 1 3-23.8Z', INK.glow);
   const disc =
     outlined(oval(29.5), INK.night, INK.gold, 1.4) +
     crescent +
-    place(11, -5, fill(star(8, 8, 3), INK.cream));
+    place(9, -5, fill(star(8, 8, 3), INK.cream));
   return {
     ground: INK.navy,
     margin: INK.navy,
@@ -84,7 +84,7 @@ export function standingStones(): Back {
     fill('M-52 26Q-25 36 5 29T52 28V80H-52Z', INK.pine) +
     fill('M-52 52Q0 36 52 52V80H-52Z', INK.night);
   const stones = fill(
-    'M-17 47l2-38h8l1 38ZM7 47l1-38h8l2 38ZM-20 10l1-8l37-1l3 8ZM-38 51l2-26l6-4l3 28ZM28 49l1-22l7 2l3 22Z',
+    'M-22 47l1-20l-1-12l3-15l6-5l3 9l1 22l2 21ZM8 47l2-17l-1-14l3-12l7 4l2 18l1 21ZM-41 51l1-16l2-11l5-3l3 12v16ZM30 49l1-14l2-10l6 3l2 23Z',
     INK.night,
   );
   const birds = [

@@ -120,3 +120,8 @@ export function swell(points: Point[], width: (t: number) => number): string {
     });
   return `${through([...side(90), ...side(-90).reverse()])}Z`;
 }
+
+/** A curl drawn with a broad nib: thin at both ends and `weight` wider in its belly. */
+export function flourish(length: number, winding: number, weight: number): string {
+  return swell(curl(length, winding), (t) => 0.8 + weight * Math.sin(Math.PI * t ** 1.3));
+}

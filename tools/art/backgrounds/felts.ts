@@ -1,0 +1,77 @@
+import { knotwork } from '../kit/knotwork.ts';
+import {
+  around,
+  dot,
+  fill,
+  flourish,
+  leaf,
+  line,
+  mirrored,
+  oval,
+  place,
+  polar,
+  repeat,
+} from '../kit/pen.ts';
+import { ramp, shade } from './colour.ts';
+import { clouds, noise } from './noise.ts';
+import { CENTRE, lamp, type Painter, relief, SOLID, stencil } from './picture.ts';
+
+/** Matted fibres over a faint mottle. */
+function nap(x: number, y: number): number {
+  const fibres = noise((x + y) / 2.1, (x - y) / 4.6) + noise((x + y) / 4.6 + 90, (x - y) / 2.1);
+  return 0.042 * fibres + 0.016 * clouds(x / 26, y / 26, 3);
+}
+
+/** Felt with an ornament pressed into it; the ornament is drawn around the origin. */
+async function felt(colours: string[], ornament: string): Promise<Painter> {
+  const dye = ramp(...colours);
+  const pressed = await stencil(place(CENTRE, CENTRE, ornament), 0.6);
+  return (x, y) =>
+    shade(dye(lamp(x, y)), nap(x, y) - 0.11 * pressed(x, y) - 0.07 * relief(pressed, x, y));
+}
+
+function knotRing(radius: number, pitch: number, repeats: number): string {
+  const [columns, rows] = [repeats * 6, 4];
+  const ring = knotwork({
+    columns,
+    rows,
+    wall(x, y) {
+      if (y % rows === 0) return 'level';
+      return y === 2 && x % 6 === 3 ? 'upright' : undefined;
+    },
+    project: ([x, y]) => polar(radius + y * pitch, (x / columns) * 360),
+    strokes: [
+      ['#000', pitch * 0.85],
+      [SOLID, pitch * 0.48],
+    ],
+  });
+  return `<mask id="cords">${ring}</mask><path d="${oval(CENTRE)}" mask="url(#cords)"/>`;
+}
+
+export function greenFelt(): Promise<Painter> {
+  const heart = mirrored(place(1.5, -26, fill(flourish(122, 500, 5), SOLID), 0));
+  const tips = mirrored(place(1, -96, fill(flourish(44, 440, 3), SOLID), 38));
+  const rosette =
+    around(6, heart + tips + place(0, -100, fill(leaf(30, 8), SOLID))) +
+    around(6, place(0, -98, fill(leaf(30, 10), SOLID)), 30) +
+    around(12, place(0, -6, fill(leaf(18, 5), SOLID)));
+  const rules =
+    line(oval(136), SOLID, 2.4) + line(oval(190), SOLID, 2.4) + around(96, dot(0, -198, 2, SOLID));
+  return felt(
+    ['#073324', '#0c5236', '#156f46', '#278b58'],
+    rosette + knotRing(139, 12, 14) + rules,
+  );
+}
+
+export function blueFelt(): Promise<Painter> {
+  const point = (length: number, width: number) =>
+    fill(`M0 0L${width} ${-width * 2.4}L0 ${-length}Z`, SOLID) +
+    line(`M0 0L${-width} ${-width * 2.4}L0 ${-length}`, SOLID, 1.6);
+  const rose = around(4, point(200, 19)) + around(4, point(138, 19), 45);
+  const rings = [104, 110, 152, 170].map((radius) => line(oval(radius), SOLID, 2)).join('');
+  const ticks = around(72, line('M0-152V-162', SOLID, 1.8));
+  const bearings = repeat(32, (index) =>
+    place(0, 0, line(`M0 ${index % 8 ? -178 : -208}V-600`, SOLID, 1), index * 11.25),
+  );
+  return felt(['#061230', '#0e2c62', '#184a8c', '#2c6cb0'], rose + rings + ticks + bearings);
+}
