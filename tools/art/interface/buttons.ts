@@ -1,18 +1,30 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { at, centred, disc, group, label, line, mirrored, path, repeat, slab } from './markup.ts';
+import { around } from '../kit/pen.ts';
+import { at, centred, clipped, disc, flipped, group, label, line, path, slab } from './markup.ts';
 import { FONTS, MATERIALS, mix, paint, SLATE } from './materials.ts';
 import { icon } from './motifs.ts';
 
 interface Finish {
   rim: string;
+  /** The enamel's colour, and that of its shaded lower edge. */
   face: string;
+  shade: string;
+  gleam: string;
   ink: string;
 }
 
-const TEAL: Finish = { rim: paint('gold'), face: paint('teal'), ink: PALETTE.cream };
-const HEATHER: Finish = { ...TEAL, face: paint('heather') };
-const OFF: Finish = { rim: paint('gold'), face: PALETTE.peat, ink: SLATE };
+const enamel = (face: string, light: string): Finish => ({
+  rim: paint('gold'),
+  face,
+  shade: mix(face, PALETTE.night, 0.35),
+  gleam: mix(face, light, 0.5),
+  ink: PALETTE.cream,
+});
+
+const TEAL = enamel(PALETTE.teal, PALETTE.mist);
+const HEATHER = enamel(PALETTE.heather, PALETTE.bloom);
+const OFF: Finish = { ...enamel(PALETTE.peat, PALETTE.peat), ink: SLATE };
 const DISABLED: Finish = { ...OFF, rim: mix(SLATE, PALETTE.peat, 0.5) };
 
 /** Emblems are drawn for a button of this height. */
@@ -30,16 +42,25 @@ function button(
   const scale = height / EMBLEM_BOX;
   const tall = height - SHADOW_DROP - 1;
   const wide = width > height ? width - 2 : tall;
-  const layer = (inset: number, fill: string) =>
-    slab(wide - 2 * inset, tall - 2 * inset, tall / 2 - inset, { fill });
+  const layer = (inset: number, fill: string, drop = 0) =>
+    slab(wide - 2 * inset, tall - 2 * inset, tall / 2 - inset, {
+      fill,
+      transform: `translate(0 ${drop * scale})`,
+    });
+  const face = (fill: string, drop = 0) => layer(1 + 6 * scale, fill, drop);
   const inked = (colour: string) => group({ fill: colour, color: colour }, emblem);
   const body = [
-    at(0, SHADOW_DROP, group({ opacity: 0.4 }, layer(0, PALETTE.night))),
+    at(0, SHADOW_DROP, group({ opacity: 0.3 }, layer(0, PALETTE.night))),
     layer(0, PALETTE.night),
     layer(1, finish.rim),
     layer(1 + 4.5 * scale, PALETTE.night),
-    layer(1 + 6 * scale, finish.face),
-    at(0, 2 * scale, group({ opacity: 0.55 }, inked(PALETTE.night)), scale),
+    clipped(
+      'face',
+      face('none'),
+      face(finish.shade),
+      clipped('lit', face('none', -7), face(finish.gleam), face(finish.face, 2.5)),
+    ),
+    at(0, 3 * scale, inked(finish.shade), scale),
     at(0, 0, inked(finish.ink) + badge, scale),
   ];
   return centred(width, height, MATERIALS, at(0, -SHADOW_DROP / 2, body.join('')));
@@ -64,7 +85,10 @@ export const seal = (emblem: string) =>
       group({ fill: PALETTE.night }, emblem),
   );
 
-const LOCK = seal(icon('lock-simple', 22));
+const LOCK = seal(
+  path('M-5-1V-6A5 5 0 0 1 5-6V-1', line(PALETTE.night, 3)) +
+    at(0, 4, slab(17, 13, 2.5) + slab(3, 6, 1.5, { fill: PALETTE.gold })),
+);
 
 const card = slab(31, 43, 5, { stroke: PALETTE.peat, strokeWidth: 2 });
 const numberedCard = (text: string) =>
@@ -79,9 +103,7 @@ const RIGHT_HAND =
 
 const CHIP =
   disc(0, 0, 29) +
-  repeat(8, (notch) =>
-    at(0, 0, at(0, -25.5, slab(8, 8, 1, { fill: PALETTE.plum })), 1, notch * 45 + 22.5),
-  ) +
+  around(8, at(0, -25.5, slab(8, 8, 1, { fill: PALETTE.plum })), 22.5) +
   disc(0, 0, 18.5, { fill: PALETTE.plum }) +
   label(FONTS.figures, '$', 31);
 
@@ -101,14 +123,14 @@ const BARS = [26, 46, 36]
 export const buttons = (): Record<string, Drawing> => ({
   play: button(139, 140, HEATHER, PLAY),
   close: button(58, 59, HEATHER, stroke('M-15-15L15 15M15-15L-15 15', 10)),
-  arrow_left: button(201, 98, TEAL, mirrored(ARROW)),
+  arrow_left: button(201, 98, TEAL, flipped(ARROW)),
   arrow_right: button(201, 98, TEAL, ARROW),
   b_help: narrow(TEAL, icon('lightbulb-filament', 56)),
   b_back: narrow(TEAL, UNDO),
   b_back1: narrow(DISABLED, UNDO),
-  b_finish: button(96, 97, TEAL, icon('magic-wand', 54)),
+  b_finish: button(96, 97, TEAL, icon('flag-checkered', 56)),
   b_restart: narrow(TEAL, icon('arrow-clockwise', 54, 'bold')),
-  options: narrow(TEAL, icon('gear-six', 56)),
+  options: narrow(TEAL, icon('gear', 58)),
   pause: narrow(TEAL, icon('pause', 46)),
   mus_on: narrow(TEAL, MUSIC),
   mus_off: narrow(OFF, MUSIC, SLASH),
@@ -120,9 +142,9 @@ export const buttons = (): Record<string, Drawing> => ({
   'b_1-3_1': round(TEAL, at(0, 0, numberedCard('1'), 1.2)),
   'b_1-3_3': round(TEAL, cardFan('3')),
   'b_1-3_inactive': round(DISABLED, cardFan(''), LOCK),
-  'b_L-R': round(TEAL, mirrored(RIGHT_HAND)),
+  'b_L-R': round(TEAL, flipped(RIGHT_HAND)),
   'b_R-L': round(TEAL, RIGHT_HAND),
-  vegas: round(HEATHER, CHIP, seal(icon('check', 22, 'bold'))),
+  vegas: round(HEATHER, CHIP, seal(path('M-8 0L-2 6L8-6', line(PALETTE.night, 4.5)))),
   vegas_off: round(OFF, CHIP, SLASH),
   vegas_inactive: round(DISABLED, CHIP, LOCK),
 });

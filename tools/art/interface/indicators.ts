@@ -1,9 +1,10 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
+import { around, mirrored, repeat } from '../kit/pen.ts';
 import { seal } from './buttons.ts';
-import { at, centred, disc, group, label, line, path, repeat } from './markup.ts';
+import { at, centred, disc, flipped, group, label, line, path, slab } from './markup.ts';
 import { FONTS, MATERIALS, mix, paint } from './materials.ts';
-import { facetedStar, icon } from './motifs.ts';
+import { facetedStar, icon, pip } from './motifs.ts';
 
 /** Gold on a dark roundel without a metal rim, so that it is not taken for a button. */
 function roundel(size: number, emblem: string, badge = ''): Drawing {
@@ -13,8 +14,11 @@ function roundel(size: number, emblem: string, badge = ''): Drawing {
 }
 
 const SCORE = at(0, 2, facetedStar(31));
-const MOVES = icon('arrows-left-right', 56, 'bold');
+const ARROW = path('M-22-4.5H7V-14L27 0L7 14V4.5H-22Z');
+const MOVES = at(3, -13, ARROW) + at(-5, 13, flipped(ARROW));
 const TIME = at(0, -1, icon('timer', 62));
+const card = slab(36, 50, 5, { stroke: PALETTE.plum, strokeWidth: 2.5 });
+const HAND_OF_CARDS = mirrored(at(14, 2, card, 0.9, 18)) + card + pip('spade', 24, PALETTE.plum);
 const RECORD = seal(icon('crown-simple', 23));
 
 function loadingRing(): Drawing {
@@ -32,9 +36,8 @@ function buttonGlow(): Drawing {
   const rim = 68;
   const ring = (width: number, opacity: number) =>
     disc(0, -1, rim, { ...line(PALETTE.glow, width), opacity });
-  const ray = (index: number) =>
-    at(0, -1, path('M-4-69L0-80L4-69Z', { fill: PALETTE.cream }), 1, index * 45);
-  return centred(160, 162, ring(22, 0.2), ring(15, 0.3), ring(8, 1), repeat(8, ray));
+  const rays = at(0, -1, around(8, path('M-4-69L0-79L4-69Z', { fill: PALETTE.glow })));
+  return centred(160, 162, ring(20, 0.3), ring(14, 0.3), ring(8, 1), rays);
 }
 
 export const indicators = (): Record<string, Drawing> => ({
@@ -43,7 +46,7 @@ export const indicators = (): Record<string, Drawing> => ({
   moves: roundel(98, MOVES),
   time: roundel(98, TIME),
   stat_won: roundel(139, at(0, 2, icon('trophy', 60))),
-  stat_played: roundel(139, icon('cards', 60)),
+  stat_played: roundel(139, HAND_OF_CARDS),
   stat_bestscore: roundel(139, SCORE, RECORD),
   stat_movies: roundel(139, MOVES, RECORD),
   stat_besttime: roundel(139, TIME, RECORD),

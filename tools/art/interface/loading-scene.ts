@@ -1,17 +1,7 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import {
-  at,
-  centred,
-  disc,
-  downwards,
-  group,
-  outwards,
-  path,
-  repeat,
-  slab,
-  tag,
-} from './markup.ts';
+import { repeat } from '../kit/pen.ts';
+import { at, centred, disc, downwards, group, outwards, slab, tag } from './markup.ts';
 import { mix } from './materials.ts';
 import { bird, heather, hills, scatter, silhouette, sparkle, standingStones } from './motifs.ts';
 
@@ -25,8 +15,9 @@ const RANGES: [heights: number[], crest: string, foot: string][] = [
   [[30, 8, 44, 66, 34, 12, 36], '#8d5f96', '#c98a92'],
   [[44, 62, 88, 78, 56, 66], '#544482', '#8a6a9c'],
   [[104, 84, 116, 88, 108], '#27465c', '#3f6274'],
-  [[128, 156, 138, 162], '#16403f', '#1b3b45'],
-  [[250, 222, 262, 236], PALETTE.peat, PALETTE.night],
+  [[128, 150, 134, 156], '#16403f', '#1b3b45'],
+  [[176, 204, 214, 168], '#133233', '#1d2a3c'],
+  [[280, 256, 290, 270], '#221c3a', PALETTE.night],
 ];
 
 function sky(): string {
@@ -45,14 +36,17 @@ function sky(): string {
   return [
     downwards('sky', [
       [0.03, ZENITH],
-      [0.24, PALETTE.plum],
-      [0.4, '#64448c'],
+      [0.2, '#272046'],
+      [0.3, '#3d2c62'],
+      [0.38, '#5d3f7e'],
+      [0.44, '#8b588a'],
       [0.5, '#c27c8c'],
       [0.58, '#f5c684'],
     ]),
     outwards('halo', [
       [0, PALETTE.glow, 0.9],
       [0.3, '#f5c684', 0.4],
+      [0.6, '#f5c684', 0.12],
       [1, '#f5c684', 0],
     ]),
     outwards('cloud', [
@@ -82,15 +76,10 @@ function land(): string {
         [0.3, foot],
       ]) + hills(SIDE, heights, HALF, `url(#range${index})`),
   );
-  const tarn = path('M-150 112Q-90 104-30 112Q-8 117-50 121Q-110 124-150 112Z', {
-    fill: '#e9b78f',
-    opacity: 0.7,
-  });
   return [
-    ...ranges.slice(0, 3),
-    tarn,
-    at(150, 92, standingStones('#27465c'), 0.9),
-    ...ranges.slice(3),
+    ...ranges.slice(0, 2),
+    at(128, 88, standingStones('#27465c'), 1.05),
+    ...ranges.slice(2),
   ].join('');
 }
 

@@ -1,6 +1,7 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { at, bothSides, centred, clipped, disc, group, label, line, path, slab } from './markup.ts';
+import { mirrored } from '../kit/pen.ts';
+import { at, centred, clipped, disc, label, line, path, slab } from './markup.ts';
 import { AMBER, FONTS, MATERIALS, mix, paint } from './materials.ts';
 import { bird, heather, hills, pip, type Suit, sparkle, standingStones } from './motifs.ts';
 
@@ -28,7 +29,7 @@ function moorWindow(): string {
     bird(-56, -24, 0.7, PALETTE.plum),
     hills(width, [-6, 22, 26, 4], WINDOW_RADIUS, PALETTE.heather),
     hills(width, [14, 24, 44, 40], WINDOW_RADIUS, PALETTE.teal),
-    at(58, 27, standingStones(PALETTE.peat), 0.85),
+    at(62, 27, standingStones(PALETTE.peat), 0.85),
     hills(width, [58, 52, 40, 26, 34], WINDOW_RADIUS, PALETTE.peat),
   ];
   return (
@@ -46,22 +47,23 @@ function ace(suit: Suit, side: number): string {
     slab(104, 146, 10, { ...line(PALETTE.night, 3), fill: PALETTE.cream }) +
     slab(92, 134, 6, line(PALETTE.gold, 1.5)) +
     at(side * 28, -49, label(FONTS.title, 'A', 28, { fill: ink })) +
-    at(side * 8, -10, pip(suit, 48, ink))
+    at(side * 22, -8, pip(suit, 38, ink))
   );
 }
 
 const ACES: [suit: Suit, x: number, y: number, degrees: number][] = [
-  ['spade', -140, -72, -26],
-  ['heart', 140, -72, 26],
-  ['diamond', -186, -6, -48],
-  ['club', 186, -6, 48],
+  ['diamond', -190, -28, -40],
+  ['club', 190, -28, 40],
+  ['spade', -132, -72, -22],
+  ['heart', 132, -72, 22],
 ];
 
 function title(): string {
-  const word = (style: Parameters<typeof label>[3]) => label(FONTS.title, 'Solitaire', 128, style);
+  const word = (style: Parameters<typeof label>[3]) => label(FONTS.title, 'Solitaire', 119, style);
   return (
-    at(0, 5, word(line(PALETTE.night, 24))) +
-    word(line(PALETTE.night, 22)) +
+    at(0, 22, slab(480, 56, 0, { fill: PALETTE.night })) +
+    at(0, 5, word(line(PALETTE.night, 21))) +
+    word(line(PALETTE.night, 19)) +
     at(0, 4, word({ ...line(PALETTE.bronze, 4), fill: PALETTE.bronze })) +
     word(line(AMBER, 4)) +
     word({ fill: paint('shine') })
@@ -73,23 +75,24 @@ function ribbon(): string {
     path(d, line(PALETTE.night, 9)) + path(d, { ...line(PALETTE.gold, 3), fill });
   const name = (fill: string) => label(FONTS.capitals, 'BRENMOOR', 46, { fill });
   return (
-    bothSides(edged('M150-14H226L208 10L226 34H150Z', PALETTE.plum)) +
-    edged('M-180-27H180V27H-180Z', paint('heather')) +
+    mirrored(edged('M150-14H226L208 10L226 34H150Z', PALETTE.plum)) +
+    edged('M-180-27H180V27H-180Z', PALETTE.heather) +
     at(0, 2.5, name(PALETTE.night)) +
     name(PALETTE.cream)
   );
 }
 
 export function logo(): Drawing {
-  const stalks = at(170, 150, heather(), 1.2, 62);
+  const stalks = at(196, 150, heather(), 0.98, 66) + at(200, 158, heather(), 0.76, 92);
   return centred(
     600,
     385,
     MATERIALS,
     ...ACES.map(([suit, x, y, degrees]) => at(x, y, ace(suit, Math.sign(x)), 1, degrees)),
     at(0, -57, moorWindow()),
-    group({}, bothSides(stalks)),
-    at(0, 148, ribbon()),
-    at(0, 60, title()),
+
+    mirrored(stalks),
+    at(0, 146, ribbon()),
+    at(0, 62, title()),
   );
 }

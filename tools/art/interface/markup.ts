@@ -39,15 +39,10 @@ export const at = (x: number, y: number, markup: string, scale = 1, degrees = 0)
 export const stretched = (across: number, down: number, markup: string) =>
   group({ transform: `scale(${across} ${down})` }, markup);
 
-export const mirrored = (markup: string) => stretched(-1, 1, markup);
-
-export const bothSides = (markup: string) => markup + mirrored(markup);
+export const flipped = (markup: string) => stretched(-1, 1, markup);
 
 export const clipped = (id: string, shape: string, ...children: string[]) =>
   tag('clipPath', { id }, shape) + group({ clipPath: `url(#${id})` }, ...children);
-
-export const repeat = (count: number, draw: (index: number) => string) =>
-  Array.from({ length: count }, (_, index) => draw(index)).join('');
 
 const stopList = (stops: readonly Stop[]) =>
   stops.map(([offset, stopColor, stopOpacity = 1]) =>

@@ -21,8 +21,6 @@ const fade = (...colours: string[]): Stop[] =>
 const RAMPS = {
   gold: fade(PALETTE.glow, PALETTE.gold, AMBER),
   shine: fade(PALETTE.cream, PALETTE.glow, PALETTE.gold, AMBER),
-  teal: fade(PALETTE.teal, PALETTE.pine),
-  heather: fade(PALETTE.heather, mix(PALETTE.heather, PALETTE.plum, 0.7)),
 };
 
 type Material = keyof typeof RAMPS;

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PALETTE } from '../kit/palette.ts';
-import { at, bothSides, disc, group, line, path, repeat, tag } from './markup.ts';
-import { AMBER, mix } from './materials.ts';
+import { around, mirrored, repeat } from '../kit/pen.ts';
+import { at, disc, group, line, path, tag } from './markup.ts';
+import { mix } from './materials.ts';
 
 const require = createRequire(import.meta.url);
 const ICON_BOX = 256;
@@ -18,11 +19,11 @@ export function icon(name: string, size: number, weight: 'fill' | 'bold' = 'fill
 }
 
 const SUITS = {
-  spade: bothSides(path('M-.2-50C14-28 44-14 44 10C44 34 14 38 4 22C5 36 10 44 18 50H-.2Z')),
-  heart: bothSides(path('M-.2 46C14 26 46 8 46-20C46-50 6-52-.2-22Z')),
+  spade: mirrored(path('M-.2-50C14-28 44-14 44 10C44 34 14 38 4 22C5 36 10 44 18 50H-.2Z')),
+  heart: mirrored(path('M-.2 46C14 26 46 8 46-20C46-50 6-52-.2-22Z')),
   diamond: path('M0-52Q16-22 40 0Q16 22 0 52Q-16 22-40 0Q-16-22 0-52Z'),
   club:
-    disc(0, -26, 23) + bothSides(disc(25, 11, 23) + path('M-.2-10H12L4 16C5 34 10 44 18 50H-.2Z')),
+    disc(0, -26, 23) + mirrored(disc(25, 11, 23) + path('M-.2-10H12L4 16C5 34 10 44 18 50H-.2Z')),
 };
 
 export type Suit = keyof typeof SUITS;
@@ -36,7 +37,7 @@ export const sparkle = (x: number, y: number, radius: number, fill: string = PAL
 /** A five-pointed gold star, each ray with a lit and a shaded side. */
 export function facetedStar(radius: number): string {
   const half = (side: number, fill: string) => path(`M0 0V-100L${side * 29.4}-40.5Z`, { fill });
-  const rays = (markup: string) => repeat(5, (ray) => at(0, 0, markup, radius / 100, ray * 72));
+  const rays = (markup: string) => around(5, at(0, 0, markup, radius / 100));
   const edge = group(line(PALETTE.bronze, 9), half(1, 'none'), half(-1, 'none'));
   return rays(edge) + rays(half(-1, PALETTE.glow) + half(1, PALETTE.gold));
 }
@@ -62,7 +63,7 @@ export function heather({ stem, bells }: SprigColours = IN_BLOOM): string {
     at(14 * share ** 2, -100 * share, markup, scale, 16 * share);
   const bell = (fill: string) => tag('ellipse', { cy: -6.5, rx: 3.5, ry: 5.2, fill });
   const whorl = at(0, 0, bell(bells[0]), 1, 58) + at(0, 2, bell(bells[1]), 1, -58);
-  const needles = bothSides(path('M0 0Q8-3 10-13Q2-9 0 0Z', { fill: stem }));
+  const needles = mirrored(path('M0 0Q8-3 10-13Q2-9 0 0Z', { fill: stem }));
   return (
     path('M0 0Q0-48 13-96', line(stem, 1.8)) +
     repeat(3, (index) => along(0.1 + index * 0.1, needles, 1)) +
@@ -73,11 +74,6 @@ export function heather({ stem, bells }: SprigColours = IN_BLOOM): string {
   );
 }
 
-/** A golden leaf that points 50 units up from the origin. */
-export const leaf = () =>
-  path('M0 0C-15-14-11-36 0-50C11-36 15-14 0 0Z', { fill: PALETTE.glow, stroke: AMBER }) +
-  path('M0 0V-50C11-36 15-14 0 0Z', { fill: PALETTE.gold });
-
 /** A range of hills across `width`, centred on x 0, through evenly spaced heights, down to `foot`. */
 export function hills(
   width: number,
@@ -86,11 +82,12 @@ export function hills(
   fill: string,
 ): string {
   const step = width / (heights.length - 1);
+  const height = (index: number) => heights[Math.min(Math.max(index, 0), heights.length - 1)] ?? 0;
+  const lean = (index: number) => (height(index + 1) - height(index - 1)) / 6;
   const crest = heights.map((y, index) => {
     const x = index * step - width / 2;
-    return index === 0
-      ? `M${x} ${y}`
-      : `C${x - step / 2} ${heights[index - 1]} ${x - step / 2} ${y} ${x} ${y}`;
+    const leaving = `${x - (2 * step) / 3} ${height(index - 1) + lean(index - 1)}`;
+    return index === 0 ? `M${x} ${y}` : `C${leaving} ${x - step / 3} ${y - lean(index)} ${x} ${y}`;
   });
   return path(`${crest.join('')}V${foot}H${-width / 2}Z`, { fill });
 }

@@ -1,18 +1,8 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import {
-  at,
-  bothSides,
-  centred,
-  clipped,
-  disc,
-  downwards,
-  group,
-  line,
-  path,
-  slab,
-} from './markup.ts';
-import { AMBER, MATERIALS, mix, paint } from './materials.ts';
+import { mirrored } from '../kit/pen.ts';
+import { at, centred, clipped, disc, downwards, group, line, path, slab } from './markup.ts';
+import { AMBER, MATERIALS, mix } from './materials.ts';
 import { heather, hills, icon, silhouette, sparkle } from './motifs.ts';
 
 const CORNER = 30;
@@ -48,7 +38,7 @@ function panel(width: number, height: number): Drawing {
       inset(2),
       range([-128, -96, -116, -140], mix(PALETTE.pine, PALETTE.peat, 0.4)),
       range([-52, -78, -44], PALETTE.peat),
-      bothSides(tuft),
+      mirrored(tuft),
       stars,
     ),
     inset(3.5, line(PALETTE.gold, 4)),
@@ -73,7 +63,7 @@ const CROWN = at(0, -23, group({ fill: PALETTE.cream }, icon('crown-simple', 17)
 
 /** Shown at half its height, hence the tall lozenge. */
 const DIVIDER =
-  bothSides(path('M14-2L205 0L14 2Z', { fill: PALETTE.gold })) +
+  mirrored(path('M14-2L205 0L14 2Z', { fill: PALETTE.gold })) +
   path('M0-8L6 0L0 8L-6 0Z', { fill: PALETTE.glow });
 
 export const panels = (): Record<string, Drawing> => ({
@@ -90,7 +80,7 @@ export const panels = (): Record<string, Drawing> => ({
     at(0, -1, slab(98, 98, 11, { ...line(AMBER, 1.5), fill: PALETTE.night })),
   ),
   'calendar cell won': centred(70, 70, dayCell(AMBER, PALETTE.glow, 2), CROWN),
-  'calendar cell current': centred(70, 70, dayCell(paint('heather'), PALETTE.glow, 4)),
+  'calendar cell current': centred(70, 70, dayCell(PALETTE.heather, PALETTE.glow, 4)),
   'calendar cell future': centred(
     67,
     68,

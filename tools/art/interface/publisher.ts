@@ -1,7 +1,8 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { at, centred, disc, group, label, line, path, repeat, slab } from './markup.ts';
-import { FONTS, MATERIALS, paint } from './materials.ts';
+import { around } from '../kit/pen.ts';
+import { at, centred, disc, group, label, line, path, slab } from './markup.ts';
+import { FONTS } from './materials.ts';
 import { icon, readSvg } from './motifs.ts';
 
 const FLAG_BOX = 512;
@@ -9,8 +10,7 @@ const FLAG_SIZE = 64;
 
 /** The publisher's mark, 200 units wide: a game pad on a heather tile. */
 const MARK =
-  MATERIALS +
-  slab(192, 192, 52, { ...line(PALETTE.gold, 8), fill: paint('heather') }) +
+  slab(192, 192, 52, { ...line(PALETTE.gold, 8), fill: PALETTE.heather }) +
   group({ fill: PALETTE.cream }, icon('game-controller', 140));
 
 const name = (size: number, fill: string) => label(FONTS.title, 'Marlop', size, { fill });
@@ -48,11 +48,7 @@ const ROTATE_SIDE = 290;
 
 export function rotateArrow(): Drawing {
   const arrow = path('M-64-111A128 128 0 0 1 98-82M100-108L99-81L72-82', line(PALETTE.gold, 9));
-  return centred(
-    ROTATE_SIDE,
-    ROTATE_SIDE,
-    repeat(2, (half) => at(0, 0, arrow, 1, half * 180)),
-  );
+  return centred(ROTATE_SIDE, ROTATE_SIDE, around(2, arrow));
 }
 
 export function device(degrees: number): Drawing {

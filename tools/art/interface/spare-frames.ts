@@ -1,11 +1,12 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { at, centred, line, repeat, slab } from './markup.ts';
-import { leaf, sparkle } from './motifs.ts';
+import { leaf, repeat } from '../kit/pen.ts';
+import { at, centred, line, path, slab } from './markup.ts';
+import { sparkle } from './motifs.ts';
 import { barFill, barTrack } from './progress-bar.ts';
 
 const fallingLeaf = (degrees: number) =>
-  centred(46, 27, at(0, 0, at(0, 25, leaf()), 0.85, degrees));
+  centred(46, 27, at(0, 0, at(0, 25, path(leaf(50, 24), { fill: PALETTE.gold })), 0.85, degrees));
 
 /** Frames of the atlas's vocabulary that no screen shows. */
 export const spareFrames = (): Record<string, Drawing> => ({

@@ -1,6 +1,7 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { CARD, PALETTE } from '../kit/palette.ts';
-import { type Attributes, at, bothSides, centred, group, label, line, slab } from './markup.ts';
+import { mirrored } from '../kit/pen.ts';
+import { type Attributes, at, centred, group, label, line, slab } from './markup.ts';
 import { FONTS } from './materials.ts';
 import { heather, silhouette } from './motifs.ts';
 
@@ -20,7 +21,7 @@ const pileBase = (emblem: string) =>
 export function tableMarks(): Record<string, Drawing> {
   const stalk = heather(silhouette(PALETTE.glow));
   const ace = at(0, -10, label(FONTS.capitals, 'A', 66, { fill: PALETTE.glow }));
-  const foundation = pileBase(ace + bothSides(at(-3, 48, stalk, 0.44, 58)));
+  const foundation = pileBase(ace + mirrored(at(-3, 48, stalk, 0.44, 58)));
   return {
     table_card_back: pileBase(group({ opacity: 0.55 }, at(-5, 36, stalk, 0.72))),
     result0: foundation,

@@ -1,19 +1,9 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import {
-  at,
-  bothSides,
-  centred,
-  disc,
-  line,
-  mirrored,
-  path,
-  repeat,
-  sideways,
-  slab,
-} from './markup.ts';
-import { AMBER, MATERIALS, paint } from './materials.ts';
-import { facetedStar, heather, leaf, pip, sparkle } from './motifs.ts';
+import { leaf, mirrored, repeat } from '../kit/pen.ts';
+import { at, centred, disc, line, path, sideways, slab } from './markup.ts';
+import { AMBER, MATERIALS } from './materials.ts';
+import { facetedStar, heather, pip, sparkle } from './motifs.ts';
 
 const POLISH = sideways('polish', [
   [0, AMBER],
@@ -33,18 +23,20 @@ function crown(): string {
   const pearl = (x: number, y: number) => disc(x, y, 6, { ...METAL, fill: PALETTE.cream });
   return (
     path(CROWN, METAL) +
-    bothSides(pearl(64, -42)) +
+    mirrored(pearl(64, -42)) +
     pearl(0, -50) +
     at(0, -24, pip('diamond', 20, PALETTE.heather))
   );
 }
 
 function crest(): string {
-  const laurel = repeat(5, (index) => at(0, 0, at(0, 49, leaf(), 0.42, 72), 1, -14 - index * 24));
+  const laurel = repeat(5, (index) =>
+    at(0, 0, at(0, 49, path(leaf(20, 9), { fill: PALETTE.bronze }), 1, 72), 1, -14 - index * 24),
+  );
   return (
-    bothSides(laurel) +
+    mirrored(laurel) +
     disc(0, 0, 41, { fill: PALETTE.bronze }) +
-    disc(0, 0, 38, { ...line(PALETTE.glow, 2.5), fill: paint('heather') }) +
+    disc(0, 0, 38, { ...line(PALETTE.glow, 2.5), fill: PALETTE.heather }) +
     at(0, -1, pip('spade', 48, PALETTE.cream))
   );
 }
@@ -65,13 +57,13 @@ function trophy(): Drawing {
     MATERIALS,
     POLISH,
     at(0, -111, crown()),
-    bothSides(handle),
+    mirrored(handle),
     path(STEM, METAL),
     path(BOWL, METAL),
     path('M-76-90C-75-60-68-36-56-18C-64-42-66-66-66-90Z', { fill: PALETTE.cream }),
     band(-108, 204, 16),
     band(40, 54, 14),
-    at(0, 134, slab(148, 46, 4, { ...METAL, fill: paint('heather') })),
+    at(0, 134, slab(148, 46, 4, { ...METAL, fill: PALETTE.heather })),
     band(109, 160, 12),
     band(160, 180, 14),
     ...suits,
@@ -80,19 +72,16 @@ function trophy(): Drawing {
   );
 }
 
-/** A star that shoots up out of a spray of heather and gold leaves. */
+/** A shooting star with a tail of light and heather. */
 function ornament(): Drawing {
-  const side =
-    at(0, 0, mirrored(heather()), 1.05, 34) +
-    at(0, 0, leaf(), 1.15, 44) +
-    at(0, 0, heather(), 0.9, 4);
+  const streak = (fill: string) => path('M0 0L-8-84L0-96L8-84Z', { fill });
+  const tail = mirrored(at(0, 0, streak(PALETTE.gold), 0.8, 11) + at(1, -2, heather(), 1.02, 22));
   return centred(
     150,
     153,
-    at(0, 72, bothSides(side) + at(0, 0, leaf(), 1.2)),
-    at(0, -42, facetedStar(31)),
-    sparkle(-50, -52, 9),
-    sparkle(52, -44, 7, PALETTE.cream),
+    at(0, 75, tail + streak(PALETTE.glow)),
+    at(0, -32, facetedStar(41)),
+    mirrored(sparkle(40, -62, 9, PALETTE.cream) + sparkle(62, -34, 6)),
   );
 }
 

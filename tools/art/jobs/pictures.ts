@@ -53,7 +53,7 @@ async function encode(path: string, drawing: Drawing): Promise<Uint8Array | stri
   if (path.endsWith('.svg')) return toSvg(drawing);
   const image = await rasterise(drawing);
   return path.endsWith('.jpg')
-    ? image.jpeg({ quality: 88, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer()
+    ? image.jpeg({ quality: 86, mozjpeg: true }).toBuffer()
     : image.png({ palette: true, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
