@@ -1,8 +1,9 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { CARD } from '../kit/palette.ts';
+import { around } from '../kit/pen.ts';
 import type { Card, CourtRank, NumberRank, Suit } from './card.ts';
 import { pip } from './pips.ts';
-import { around, at, type Box, clipped, inset, line, MIDDLE, rect } from './svg.ts';
+import { at, type Box, clipped, inset, line, MIDDLE, rect } from './svg.ts';
 
 /** One set of card faces. Each function returns markup in the card's own coordinates. */
 export interface Deck {

@@ -2,7 +2,7 @@ import { loadFont, outline } from '../kit/lettering.ts';
 import { CARD } from '../kit/palette.ts';
 import type { Rank } from './card.ts';
 import { placePip } from './pips.ts';
-import { type Attributes, group, path } from './svg.ts';
+import { type Attributes, at, group, path } from './svg.ts';
 
 export interface Lettering {
   family: string;
@@ -15,7 +15,7 @@ export interface Lettering {
 
 const FONT_SIZE = 100;
 /** The gap between the digits of a ten, and how far a Q's or J's tail may hang, in capitals. */
-const DIGIT_GAP = 0.07;
+const DIGIT_GAP = 0.09;
 const MAX_TAIL = 0.13;
 
 /** A rank whose ink is centred on x = 0 and starts at y = 0. */
@@ -49,19 +49,15 @@ export interface IndexStyle extends Lettering {
 
 /** The draw-three fan shows this much of a card's left side. */
 const FAN_WIDTH = 60;
-const PIP_GAP = 2.5;
-
-function shifted(x: number, y: number, body: string): string {
-  return group({ transform: `translate(${x} ${y})` }, body);
-}
+const PIP_GAP = 2;
 
 /** The rank with the suit beside it, both in the corner that is never covered. */
 export function rowIndex(rank: Rank, mark: string, paint: Attributes, style: IndexStyle): string {
   const { left, top, height, pipSize } = style;
-  const maxWidth = Math.min(style.maxWidth, FAN_WIDTH - left - PIP_GAP - pipSize * 0.94);
-  const { body, width } = rankMark(rank, { ...style, maxWidth }, paint);
-  const pipX = left + width + PIP_GAP + pipSize * 0.47;
-  return shifted(left + width / 2, top, body) + placePip(mark, pipX, top + height / 2, pipSize);
+  const slot = Math.min(style.maxWidth, FAN_WIDTH - left - PIP_GAP - pipSize);
+  const { body } = rankMark(rank, { ...style, maxWidth: slot }, paint);
+  const pipX = left + slot + PIP_GAP + pipSize / 2;
+  return at(left + slot / 2, top, body) + placePip(mark, pipX, top + height / 2, pipSize);
 }
 
 /** The rank with the suit below it for the fan, and again across from it for the tableau. */
@@ -74,9 +70,9 @@ export function cornerIndex(
   const { left, top, height, pipSize, lowerPipSize } = style;
   const { body, width } = rankMark(rank, style, paint);
   const across = placePip(mark, CARD.width - left - pipSize / 2, top + height / 2, pipSize);
-  if (!lowerPipSize) return shifted(left + width / 2, top, body) + across;
+  if (!lowerPipSize) return at(left + width / 2, top, body) + across;
   const column = left + lowerPipSize / 2 + 1;
   const lowerY = top + height * (1 + MAX_TAIL) + 1.5 + lowerPipSize / 2;
   const below = placePip(mark, column, lowerY, lowerPipSize);
-  return shifted(Math.max(column, left + width / 2 - 1), top, body) + across + below;
+  return at(Math.max(column, left + width / 2 - 1), top, body) + across + below;
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { type Attributes, around, at, group, line, mirrored, path, repeat } from './svg.ts';
+import { around, mirrored, repeat } from '../kit/pen.ts';
+import { type Attributes, at, group, line, path } from './svg.ts';
 
 const ICON_BOX = 256;
 

@@ -49,16 +49,16 @@ export function placePip(mark: string, x: number, y: number, size: number, degre
 }
 
 /** The heights, from -1 to 1, of the pips in each side column and in the middle one. */
-const LAYOUTS: Record<NumberRank, { sides: number[]; middle: number[] }> = {
-  2: { sides: [], middle: [-1, 1] },
-  3: { sides: [], middle: [-1, 0, 1] },
-  4: { sides: [-1, 1], middle: [] },
-  5: { sides: [-1, 1], middle: [0] },
-  6: { sides: [-1, 0, 1], middle: [] },
-  7: { sides: [-1, 0, 1], middle: [-1 / 2] },
-  8: { sides: [-1, 0, 1], middle: [-1 / 2, 1 / 2] },
-  9: { sides: [-1, -1 / 3, 1 / 3, 1], middle: [0] },
-  10: { sides: [-1, -1 / 3, 1 / 3, 1], middle: [-2 / 3, 2 / 3] },
+const LAYOUTS: Record<NumberRank, { sides: number[]; middle: number[]; room: number }> = {
+  2: { sides: [], middle: [-1, 1], room: 1 },
+  3: { sides: [], middle: [-1, 0, 1], room: 1 },
+  4: { sides: [-1, 1], middle: [], room: 1 },
+  5: { sides: [-1, 1], middle: [0], room: 1 },
+  6: { sides: [-1, 0, 1], middle: [], room: 1 },
+  7: { sides: [-1, 0, 1], middle: [-1 / 2], room: 0.5 },
+  8: { sides: [-1, 0, 1], middle: [-1 / 2, 1 / 2], room: 0.5 },
+  9: { sides: [-1, -1 / 3, 1 / 3, 1], middle: [0], room: 0 },
+  10: { sides: [-1, -1 / 3, 1 / 3, 1], middle: [-2 / 3, 2 / 3], room: 0 },
 };
 
 export function pipSpots(rank: NumberRank): { column: number; row: number }[] {
@@ -72,16 +72,17 @@ export interface PipField {
   /** From the field's centre to the centres of the outermost pips. */
   reachX: number;
   reachY: number;
+  /** Of the pips of the fullest cards, and of those with the most room. */
   size: number;
-  /** The size up to the six, where there is more room. */
-  roomySize?: number;
+  roomySize: number;
   /** Keeps the lower pips the right way up. */
   upright?: boolean;
 }
 
 /** The traditional arrangement of a number card. */
 export function pipLayout(rank: NumberRank, mark: string, field: PipField): string {
-  const size = Number(rank) <= 6 ? (field.roomySize ?? field.size) : field.size;
+  const { room } = LAYOUTS[rank];
+  const size = field.size + room * (field.roomySize - field.size);
   const reachY = field.reachY - (size - field.size) / 2;
   return pipSpots(rank)
     .map(({ column, row }) => {

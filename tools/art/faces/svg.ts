@@ -45,23 +45,9 @@ export function at(x: number, y: number, body: string, scale = 1, degrees = 0): 
   return group({ transform: `translate(${x} ${y}) rotate(${degrees}) scale(${scale})` }, body);
 }
 
-/** The markup and its mirror image in the y axis. */
-export function mirrored(body: string): string {
-  return body + group({ transform: 'scale(-1 1)' }, body);
-}
-
 /** The markup and its copy at the other end of the card, upside down. */
 export function bothEnds(body: string): string {
   return body + group({ transform: `rotate(180 ${MIDDLE.x} ${MIDDLE.y})` }, body);
-}
-
-export function repeat(count: number, draw: (index: number) => string): string {
-  return Array.from({ length: count }, (_, index) => draw(index)).join('');
-}
-
-/** Copies of the markup at even angles around the origin. */
-export function around(count: number, body: string): string {
-  return repeat(count, (index) => at(0, 0, body, 1, (360 * index) / count));
 }
 
 export function clipped(id: string, shape: string, ...children: string[]): string {

@@ -10,6 +10,9 @@ const ROWS = 6;
 /** Empty pixels on each side of a frame. */
 const MARGIN = 1;
 const PITCH = { x: CARD.width + 2 * MARGIN, y: CARD.height + 2 * MARGIN };
+/** The set that a new player waits for makes do with a shorter palette. */
+const FIRST_START = { set: 6, quality: 76 };
+const FULL_QUALITY = 100;
 
 function layOut(deck: Deck, set: number): PlacedFrame[] {
   const faces = CARDS.map((card) => ({ name: faceName(set, card), drawing: drawFace(deck, card) }));
@@ -25,9 +28,12 @@ async function renderSet(deck: Deck, set: number): Promise<PackageFiles> {
   const size = [CARD.width, CARD.height] as const;
   checkFrames(frames, Object.fromEntries(frames.map(({ name }) => [name, size])));
   const sheet = await paintSheet(frames, COLUMNS * PITCH.x, ROWS * PITCH.y);
+  const quality = set === FIRST_START.set ? FIRST_START.quality : FULL_QUALITY;
   const image = `card_set${set}.png`;
   return {
-    [`assets/${image}`]: await sheet.png({ palette: true, dither: 0, effort: 7 }).toBuffer(),
+    [`assets/${image}`]: await sheet
+      .png({ palette: true, dither: 0, compressionLevel: 9, quality })
+      .toBuffer(),
     [`assets/card_set${set}.js`]: descriptorScript(`card_set_${set}`, image, frames),
   };
 }

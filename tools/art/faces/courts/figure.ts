@@ -17,6 +17,7 @@ export interface CourtInks {
   sky: string;
 }
 
+const LINE_WIDTH = 6.2;
 const HAND_RADIUS = 105;
 const traced = new Map<string, Plates & { skin: string; sky: string }>();
 
@@ -34,7 +35,7 @@ function trace(card: Card<CourtRank>) {
   return { ...plates, skin: fill(skin), sky: fill(sky) };
 }
 
-function figure(card: Card<CourtRank>, inks: CourtInks, lineWidth: number): string {
+function figure(card: Card<CourtRank>, inks: CourtInks): string {
   const key = card.rank + card.suit;
   const plates = traced.get(key) ?? trace(card);
   traced.set(key, plates);
@@ -57,8 +58,8 @@ function figure(card: Card<CourtRank>, inks: CourtInks, lineWidth: number): stri
       path(plates.red, { fill: inks.red }),
       path(plates.blue, { fill: inks.blue }),
       path(plates.black, { fill: inks.black }),
-      path(plates.lines, line(inks.line, lineWidth)),
-      path(plates.fineLines, line(inks.line, lineWidth / 2)) + robePips.join(''),
+      path(plates.lines, line(inks.line, LINE_WIDTH)),
+      path(plates.fineLines, line(inks.line, LINE_WIDTH / 2)) + robePips.join(''),
     )
   );
 }
@@ -69,12 +70,12 @@ export function fullCourt(card: Card<CourtRank>, inks: CourtInks, box: Box): str
   const scaleX = ((flip ? -1 : 1) * box.width) / FIGURE.width;
   const origin = `${flip ? box.x + box.width : box.x} ${box.y}`;
   const transform = `translate(${origin}) scale(${scaleX} ${box.height / FIGURE.height})`;
-  return group({ transform }, figure(card, inks, 7.5));
+  return group({ transform }, figure(card, inks));
 }
 
 /** Head and shoulders at `scale` pixels per figure unit, to be clipped to the box. */
 export function bustCourt(card: Card<CourtRank>, inks: CourtInks, box: Box, scale: number): string {
   const centred = box.width / 2 - LANDMARKS[card.suit][card.rank].headX * scale;
   const shift = Math.min(0, Math.max(centred, box.width - FIGURE.width * scale));
-  return at(box.x + shift, box.y, figure(card, inks, 7), scale);
+  return at(box.x + shift, box.y, figure(card, inks), scale);
 }

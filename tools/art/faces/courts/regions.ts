@@ -1,9 +1,8 @@
 import { Resvg } from '@resvg/resvg-js';
 import { toSvg } from '../../kit/drawing.ts';
+import type { Point } from '../../kit/pen.ts';
 import { at } from '../svg.ts';
 import { FIGURE } from './source.ts';
-
-export type Point = readonly [x: number, y: number];
 
 /** Figure units per pixel of the search: fine enough that no outline has a hole. */
 export const GRAIN = 10 / 3;

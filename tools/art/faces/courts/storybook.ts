@@ -1,6 +1,7 @@
+import { mirrored } from '../../kit/pen.ts';
 import type { Card, CourtRank, Suit } from '../card.ts';
 import { PLUMP, pip, placePip } from '../pips.ts';
-import { at, circle, line, mirrored, path, tag } from '../svg.ts';
+import { at, circle, line, path, tag } from '../svg.ts';
 
 interface Family {
   skin: string;

@@ -1,21 +1,11 @@
+import { around, mirrored, repeat } from '../../kit/pen.ts';
 import { byColour, type Suit } from '../card.ts';
 import { type CourtInks, fullCourt } from '../courts/figure.ts';
 import { border, type Deck, WHOLE_CARD } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
+import { leaf } from '../ornaments.ts';
 import { facetedPip, pip, pipLayout, placePip } from '../pips.ts';
-import {
-  type Attributes,
-  around,
-  at,
-  bothEnds,
-  circle,
-  clipped,
-  line,
-  MIDDLE,
-  path,
-  rect,
-  tag,
-} from '../svg.ts';
+import { at, circle, clipped, line, MIDDLE, rect, tag } from '../svg.ts';
 
 const PAPER = '#f5e8c8';
 const SEPIA = '#96713c';
@@ -24,25 +14,24 @@ const LIT = byColour('#52443a', '#d5523a');
 const INDEX = {
   family: 'abril-fatface',
   weight: 400,
-  height: 21,
+  height: 23,
   maxWidth: 30,
-  left: 8,
+  left: 7,
   top: 8,
-  pipSize: 19,
+  pipSize: 21,
 };
-const FIELD = { ...MIDDLE, reachX: 25, reachY: 32, size: 20, roomySize: 25 };
-const _FIGURE_BOX = { x: 8, y: 14, width: 95, height: 126 };
-/** The card inside its border, less a rounded corner for each index. */
-const _FRAME = 'M58 14H103V121H62Q53 121 53 130V140H8V33H49Q58 33 58 24Z';
+const FIELD = { x: MIDDLE.x, y: 92, reachX: 26, reachY: 39, size: 23, roomySize: 29 };
+const HEAD_RULE = { x: 9, y: 35, width: 93, height: 0.8 };
+const FIGURE_BOX = { x: 17, y: 35, width: 77, height: 111 };
 const COURT_INKS: CourtInks = {
-  gold: '#d9ad5c',
-  red: '#b5402c',
-  blue: '#55787a',
+  gold: '#e6bb66',
+  red: '#c2432c',
+  blue: '#5f8c8c',
   black: '#33261d',
   line: '#402c1c',
   linen: '#f9efd6',
   skin: '#f3d5ae',
-  sky: PAPER,
+  sky: '#fbf3dc',
 };
 
 const mark = (suit: Suit) => facetedPip(suit, LIT[suit], INK[suit]);
@@ -50,16 +39,13 @@ const mark = (suit: Suit) => facetedPip(suit, LIT[suit], INK[suit]);
 function agedPaper(): string {
   const blur = tag('filter', { id: 'age' }, tag('feGaussianBlur', { stdDeviation: 5 }));
   const stain = rect(WHOLE_CARD, 9, { ...line('#d9b977', 9), filter: 'url(#age)' });
-  const curl = path(
-    'M0 0C-6-5-12 4-19 0C-23-3-20-7-17-5M0 0C5 6-4 12 0 19C3 23 7 20 5 17',
-    line(SEPIA, 0.8),
-  );
-  return (
-    blur +
-    stain +
-    border(3.5, SEPIA, 0.8) +
-    bothEnds(at(100, 11, curl + circle(1.5, -1.5, 1.5, { fill: SEPIA })))
-  );
+  const fleuron =
+    around(4, at(0, -2, leaf(8, SEPIA))) + around(4, circle(0, -6, 1, { fill: SEPIA }), 45);
+  return blur + stain + border(3.5, SEPIA, 0.8) + at(92, 19, fleuron);
+}
+
+function vine(): string {
+  return repeat(12, (index) => at(45, 143 - index * 8.8, leaf(8, SEPIA), 1, index % 2 ? 24 : -24));
 }
 
 /** The engraved rosette of an old duty stamp. */
@@ -79,18 +65,12 @@ export const antique: Deck = {
   edge: '#7a5c30',
   ground: agedPaper,
   index: ({ suit, rank }) =>
-    bothEnds(rowIndex(rank, pip(suit, { fill: INK[suit] }), { fill: INK[suit] }, INDEX)),
-  number: ({ suit, rank }) => pipLayout(rank, mark(suit), FIELD),
-  court: (card) => {
-    const oval = (paint: Attributes = {}) =>
-      tag('ellipse', { cx: MIDDLE.x, cy: MIDDLE.y, rx: 46, ry: 47, ...paint });
-    return (
-      clipped(
-        'frame',
-        oval(),
-        fullCourt(card, COURT_INKS, { x: 9.5, y: 22, width: 92, height: 110 }),
-      ) + oval(line(SEPIA, 1.4))
-    );
-  },
-  ace: (suit) => at(MIDDLE.x, MIDDLE.y, rosette() + placePip(mark(suit), 0, 0, 40)),
+    rowIndex(rank, pip(suit, { fill: INK[suit] }), { fill: INK[suit] }, INDEX),
+  number: ({ suit, rank }) =>
+    rect(HEAD_RULE, 0, { fill: SEPIA }) + pipLayout(rank, mark(suit), FIELD),
+  court: (card) =>
+    clipped('frame', rect(FIGURE_BOX), fullCourt(card, COURT_INKS, FIGURE_BOX)) +
+    rect(FIGURE_BOX, 0, line(COURT_INKS.line, 0.8)) +
+    at(MIDDLE.x, 0, mirrored(vine())),
+  ace: (suit) => at(MIDDLE.x, FIELD.y, rosette() + placePip(mark(suit), 0, 0, 46), 1.05),
 };

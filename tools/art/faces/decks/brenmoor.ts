@@ -1,32 +1,36 @@
-import { byColour, type Suit } from '../card.ts';
+import { around, mirrored } from '../../kit/pen.ts';
+import { byColour, type Card, type CourtRank, type Suit } from '../card.ts';
 import { type CourtInks, fullCourt } from '../courts/figure.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { crown, leaf, sparkle, wreath } from '../ornaments.ts';
 import { pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, group, line, MIDDLE, mirrored, path, rect } from '../svg.ts';
+import { at, circle, clipped, group, line, MIDDLE, path, rect } from '../svg.ts';
 
-const PAPER = '#fffdf7';
+const PAPER = '#fffefb';
+const IVORY = '#fffaeb';
 const GOLD = '#c79a3b';
 const INK = byColour('#171a24', '#d01a28');
+const BRIGHT_GOLD = '#f0cd78';
 const INDEX = {
   family: 'roboto-slab',
   weight: 700,
-  height: 25,
-  maxWidth: 32,
-  left: 6,
-  top: 6,
-  pipSize: 22,
+  height: 26,
+  maxWidth: 29.5,
+  left: 5,
+  top: 5.5,
+  pipSize: 23,
 };
-const FIELD = { x: MIDDLE.x, y: 93, reachX: 27, reachY: 40, size: 25, roomySize: 30 };
-const FRAME = { x: 7, y: 36, width: 97, height: 112 };
-/** Taller than the frame, which trims the crowns rather than squash the faces. */
-const FIGURE_BOX = { ...FRAME, y: 32, height: 120 };
+const FIELD = { x: MIDDLE.x, y: 92.5, reachX: 28.5, reachY: 38.5, size: 23.5, roomySize: 29 };
+const FRAME = { x: 5.5, y: 36.5, width: 100, height: 112 };
+/** Only the top of this shows: the sash hides the waist, which leaves room for larger heads. */
+const FIGURE_BOX = { ...FRAME, height: 130 };
+const SASH_TILT = -11;
 
-const SHARED_INKS = { gold: '#f0c04f', line: '#27243a', linen: '#fffdf7', skin: '#fde3c8' };
+const SHARED_INKS = { gold: '#f8cb52', line: '#2e2028', linen: '#ffffff', skin: '#fddcba' };
 const COURT_INKS = byColour<CourtInks>(
-  { ...SHARED_INKS, red: '#2c62a8', blue: '#c8323a', black: '#171a24', sky: '#e3eeee' },
-  { ...SHARED_INKS, red: '#d3222f', blue: '#2b5d9e', black: '#22202e', sky: '#fcefd5' },
+  { ...SHARED_INKS, red: '#2a64b8', blue: '#17857c', black: '#171a2c', sky: '#e6f1f2' },
+  { ...SHARED_INKS, red: '#dc222f', blue: '#2a64b8', black: '#2a2030', sky: '#fff6df' },
 );
 
 const mark = (suit: Suit) => pip(suit, { fill: INK[suit] });
@@ -36,8 +40,8 @@ function filigree(): string {
   const scroll = 'M0 14C4-2 14-8 23-3C33 3 31 19 21 20C14 20 12 11 18 9C21 8 23 11 22 13';
   const tendril = 'M0 2C1-10 5-17 11-17C16-16 16-10 12-10';
   const half =
-    path(scroll + tendril, line('#ecc873', 1.7)) + circle(21, 12.5, 2, { fill: '#ecc873' });
-  return mirrored(half) + at(0, -12, leaf(20, '#ecc873'));
+    path(scroll + tendril, line(BRIGHT_GOLD, 1.7)) + circle(21, 12.5, 2, { fill: BRIGHT_GOLD });
+  return mirrored(half) + at(0, -12, leaf(20, BRIGHT_GOLD));
 }
 
 function aceOfSpades(): string {
@@ -45,19 +49,41 @@ function aceOfSpades(): string {
     { transform: 'translate(0 -1) scale(.86)' },
     path(
       'M0-49C12-29 44-14 44 13C44 35 15 40 0 17C-15 40-44 35-44 13C-44-14-12-29 0-49Z',
-      line('#ecc873', 1.6),
+      line(BRIGHT_GOLD, 1.6),
     ),
   );
   return (
-    at(0, 4, wreath(42, 122, GOLD)) +
-    placePip(mark('spades') + inlay + filigree(), 0, 3, 72) +
-    at(0, -36, crown({ fill: GOLD }), 0.62)
+    at(0, 4, wreath(39.5, 124, GOLD)) +
+    placePip(mark('spades') + inlay + filigree(), 0, 3, 68) +
+    at(0, -33, crown({ fill: GOLD }), 0.62)
   );
 }
 
 function plainAce(suit: Suit): string {
   return (
-    at(0, 2, wreath(40, 138, GOLD, 8)) + placePip(mark(suit), 0, 1, 54) + sparkle(0, -39, 6, GOLD)
+    at(0, 2, wreath(39, 138, GOLD, 8)) + placePip(mark(suit), 0, 1, 54) + sparkle(0, -39, 6, GOLD)
+  );
+}
+
+function court(card: Card<CourtRank>): string {
+  const { suit } = card;
+  const atWaist = (body: string, degrees: number) =>
+    at(MIDDLE.x, FRAME.y + FRAME.height / 2, body, 1, degrees);
+  const upperHalf = rect({ x: -80, y: -80, width: 160, height: 80 }, 0, {
+    transform: `rotate(${SASH_TILT})`,
+  });
+  const centred = { ...FIGURE_BOX, x: -FRAME.width / 2, y: -FRAME.height / 2 };
+  const half = clipped('half', upperHalf, fullCourt(card, COURT_INKS[suit], centred));
+  const sash = rect(
+    { x: -80, y: -2.5, width: 160, height: 5 },
+    0,
+    line(BRIGHT_GOLD, 1.2, INK[suit]),
+  );
+  const clasp = circle(0, 0, 9.5, line(GOLD, 1.6, PAPER)) + placePip(mark(suit), 0, 0, 12.5);
+  return (
+    clipped('frame', rect(FRAME, 5), atWaist(around(2, half), 0), atWaist(sash, SASH_TILT)) +
+    atWaist(clasp, 0) +
+    rect(FRAME, 5, line(GOLD, 1))
   );
 }
 
@@ -65,11 +91,10 @@ function plainAce(suit: Suit): string {
 export const brenmoor: Deck = {
   paper: byColour(PAPER, PAPER),
   ink: INK,
-  edge: '#7d8078',
+  edge: '#6c6f68',
+  ground: () => rect(FRAME, 5, line(GOLD, 1, IVORY)),
   index: ({ suit, rank }) => rowIndex(rank, mark(suit), { fill: INK[suit] }, INDEX),
   number: ({ suit, rank }) => pipLayout(rank, mark(suit), FIELD),
-  court: (card) =>
-    clipped('frame', rect(FRAME, 4), fullCourt(card, COURT_INKS[card.suit], FIGURE_BOX)) +
-    rect(FRAME, 4, line(GOLD, 1.3)),
+  court,
   ace: (suit) => at(MIDDLE.x, 93, suit === 'spades' ? aceOfSpades() : plainAce(suit)),
 };

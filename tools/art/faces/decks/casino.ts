@@ -3,7 +3,7 @@ import { type CourtInks, fullCourt } from '../courts/figure.ts';
 import type { Deck } from '../deck.ts';
 import { cornerIndex } from '../indices.ts';
 import { pip, pipLayout, placePip } from '../pips.ts';
-import { bothEnds, clipped, line, MIDDLE, path } from '../svg.ts';
+import { bothEnds, clipped, line, MIDDLE, path, rect } from '../svg.ts';
 
 const PAPER = '#ffffff';
 const INK = byColour('#111111', '#e0161f');
@@ -14,13 +14,14 @@ const INDEX = {
   maxWidth: 23,
   left: 5,
   top: 6,
-  pipSize: 18,
-  lowerPipSize: 16,
+  pipSize: 19,
+  lowerPipSize: 17,
 };
-const FIELD = { ...MIDDLE, reachX: 17.5, reachY: 39, size: 21, roomySize: 24 };
+const FIELD = { ...MIDDLE, reachX: 17.5, reachY: 29.5, size: 17.5, roomySize: 21 };
+const PIP_BOX = { x: 25.5, y: 35.5, width: 60, height: 83 };
 const FIGURE_BOX = { x: 11, y: 9, width: 89, height: 136 };
 /** The figure's box with a step cut out for each index. */
-const FRAME = 'M29 9H84V29H100V100H86V114H82V145H27V125H11V54H25V40H29Z';
+const FRAME = 'M28 9H84V28H100V102H83V145H27V126H11V52H28Z';
 const COURT_INKS: CourtInks = {
   gold: '#fbc934',
   red: '#e0161f',
@@ -45,7 +46,8 @@ export const casino: Deck = {
   ink: INK,
   edge: '#7c8188',
   index: ({ suit, rank }) => bothEnds(cornerIndex(rank, mark(suit), { fill: INK[suit] }, INDEX)),
-  number: ({ suit, rank }) => pipLayout(rank, mark(suit), FIELD),
+  number: ({ suit, rank }) =>
+    rect(PIP_BOX, 2, line(COURT_INKS.line, 0.7, '#fff8d8')) + pipLayout(rank, mark(suit), FIELD),
   court: (card) =>
     clipped('frame', path(FRAME), fullCourt(card, COURT_INKS, FIGURE_BOX)) +
     path(FRAME, line(COURT_INKS.line, 0.7)),

@@ -1,9 +1,10 @@
+import { mirrored, oval, repeat } from '../../kit/pen.ts';
 import { byColour, type CourtRank, type Suit } from '../card.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { rays } from '../ornaments.ts';
 import { ANGULAR, facetedPip, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, mirrored, path, repeat } from '../svg.ts';
+import { at, circle, clipped, line, MIDDLE, path } from '../svg.ts';
 
 const PAPER = '#faf3e1';
 const GOLD = '#c49a3f';
@@ -28,6 +29,7 @@ const PLINTH = 'M0 0H22V-4H19V-8H15V-11H0Z';
 const STEM = 'M0-12H13Q6-26 6-42H13V-46H0Z';
 const KING = `${STEM}M0-47H8L15-67L0-72ZM0-72H2.5V-78H8V-83H2.5V-89H0Z`;
 const QUEEN = `${STEM}M0-47H8L20-73L10-63L9-78L3.5-65L0-81Z`;
+const PEARLS = oval(2.4, 2.4, 20, -75) + oval(2.4, 2.4, 9, -80) + oval(2.8, 2.8, 0, -84);
 const KNIGHT =
   'M-15-12C-15-28-3-34-1-46L-10-43L-17-37L-25-44L-10-66L-5-69L-4-79L3-71C24-64 22-34 15-12Z';
 const MANE = 'M3-71C24-64 22-34 15-12H7C15-34 16-58 3-71Z';
@@ -41,12 +43,7 @@ const PIECES: Record<CourtRank, (lacquer: string) => string> = {
     path(KNIGHT, { fill: BRIGHT_GOLD }) +
     path(MANE, { fill: GOLD }) +
     circle(-7, -58, 1.8, { fill: lacquer }),
-  Q: () =>
-    litFromLeft(QUEEN) +
-    mirrored([circle(20, -75, 2.4), circle(9, -80, 2.4), circle(0, -84, 2.8)].join('')).replaceAll(
-      '<circle',
-      `<circle fill="${BRIGHT_GOLD}"`,
-    ),
+  Q: () => litFromLeft(QUEEN + PEARLS),
   K: () => litFromLeft(KING),
 };
 
@@ -66,7 +63,7 @@ export const deco: Deck = {
     path(FRAME, line(GOLD, 1.6)) +
     repeat(3, (i) => path(`M${72 + 8 * i} ${13 + 6 * i}H104`, line(GOLD, 1.4))),
   index: ({ suit, rank }) =>
-    rowIndex(rank, pip(suit, { fill: INK[suit] }, ANGULAR), { fill: INK[suit] }, INDEX),
+    rowIndex(rank, pip(suit, { fill: INK[suit] }, ANGULAR), line(INK[suit], 2, INK[suit]), INDEX),
   number: ({ suit, rank }) => pipLayout(rank, mark(suit), FIELD),
   court: ({ suit, rank }) =>
     sunburst(suit, 80) +

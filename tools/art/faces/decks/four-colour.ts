@@ -1,6 +1,6 @@
 import { byColour, type Suit } from '../card.ts';
 import { bustCourt, type CourtInks } from '../courts/figure.ts';
-import type { Deck } from '../deck.ts';
+import { type Deck, WHOLE_CARD } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { PLUMP, pip, pipLayout, placePip } from '../pips.ts';
 import { circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
@@ -8,8 +8,8 @@ import { circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
 /** The black pair is dark and cool, the red pair bright and warm. */
 const INK: Record<Suit, string> = {
   spades: '#161a26',
-  clubs: '#143c8c',
-  hearts: '#dc1f35',
+  clubs: '#0c2c86',
+  hearts: '#ee2b3b',
   diamonds: '#e66400',
 };
 const TINT: Record<Suit, string> = {
@@ -19,7 +19,7 @@ const TINT: Record<Suit, string> = {
   diamonds: '#ffe2bf',
 };
 const PAPER = byColour('#f7faff', '#fffaf4');
-const BAND = { x: 0, y: 0, width: 111, height: 35 };
+const BAND = { ...WHOLE_CARD, height: 35 };
 const INDEX = {
   family: 'barlow-condensed',
   weight: 700,

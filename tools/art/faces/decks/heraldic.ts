@@ -1,15 +1,19 @@
+import { around, mirrored } from '../../kit/pen.ts';
 import { byColour, type CourtRank, type Suit } from '../card.ts';
-import type { Deck } from '../deck.ts';
+import { type Deck, WHOLE_CARD } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { crown, emblem } from '../ornaments.ts';
 import { pip, pipLayout, placePip } from '../pips.ts';
-import { around, at, circle, clipped, group, line, MIDDLE, mirrored, path, rect } from '../svg.ts';
+import { at, circle, clipped, group, line, MIDDLE, path, rect } from '../svg.ts';
 
 const PAPER = '#f1ead8';
 const GOLD = '#f0c75a';
 const OUTLINE = '#4a3410';
 const INK = byColour('#161c33', '#c01a22');
-const TINCTURE = byColour(['#27376b', '#19244b'], ['#cb2a2c', '#a5181f']);
+const TINCTURE = byColour(
+  { light: '#27376b', dark: '#19244b' },
+  { light: '#cb2a2c', dark: '#a5181f' },
+);
 const INDEX = {
   family: 'grenze',
   weight: 700,
@@ -32,8 +36,8 @@ const SHIELD = 'M9 42Q33 42 55.5 36Q78 42 102 42V98C102 126 78 141 55.5 149C33 1
 const GILDED = line(OUTLINE, 0.7, GOLD);
 
 function shield(suit: Suit): string {
-  const [light = '', dark = ''] = TINCTURE[suit];
-  const sinister = rect({ x: MIDDLE.x, y: 0, width: 60, height: 154 }, 0, { fill: dark });
+  const { light, dark } = TINCTURE[suit];
+  const sinister = rect({ ...WHOLE_CARD, x: MIDDLE.x }, 0, { fill: dark });
   return (
     clipped('shield', path(SHIELD), path(SHIELD, { fill: light }), sinister) +
     path(SHIELD, line(OUTLINE, 4)) +

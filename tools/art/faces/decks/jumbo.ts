@@ -4,7 +4,7 @@ import type { Deck } from '../deck.ts';
 import { cornerIndex } from '../indices.ts';
 import { rays } from '../ornaments.ts';
 import { pip, placePip } from '../pips.ts';
-import { at, circle, clipped, gradient, line, MIDDLE, rect } from '../svg.ts';
+import { at, clipped, gradient, line, MIDDLE, path } from '../svg.ts';
 
 const PAPER = '#ffffff';
 const INK = byColour('#14161c', '#dc1626');
@@ -16,9 +16,12 @@ const INDEX = {
   maxWidth: 44,
   left: 7,
   top: 4,
-  pipSize: 28,
+  pipSize: 27,
+  lowerPipSize: 19,
 };
-const PORTRAIT = { x: 0, y: 38, width: 111, height: 116 };
+const PORTRAIT = { x: 0, y: 38, width: 132, height: 116 };
+/** Runs off the card, and steps around the index's lower pip. */
+const PORTRAIT_FRAME = 'M-2 61H18Q31 61 31 48V44Q31 38 37 38H113V156H-2Z';
 const SHARED_INKS = {
   gold: '#ffc83d',
   line: '#20202c',
@@ -28,14 +31,14 @@ const SHARED_INKS = {
 };
 const COURT_INKS = byColour<CourtInks>(
   { ...SHARED_INKS, red: '#39435c', blue: '#4f8fd0', sky: '#d5e2f0' },
-  { ...SHARED_INKS, red: '#dc1626', blue: '#8c1226', sky: '#ffe0da' },
+  { ...SHARED_INKS, red: '#dc1626', blue: '#4a2540', sky: '#ffe0da' },
 );
 
 const mark = (suit: Suit) => pip(suit, { fill: INK[suit] });
 
 function greatPip(suit: Suit, size: number): string {
   const shiny = gradient('sheen', SHEEN[suit], INK[suit]) + pip(suit, { fill: 'url(#sheen)' });
-  return placePip(shiny, MIDDLE.x, 96, size);
+  return placePip(shiny, MIDDLE.x, 103, size);
 }
 
 /** For small phones: one great pip under the largest index that fits, and close-up courts. */
@@ -44,11 +47,12 @@ export const jumbo: Deck = {
   ink: INK,
   edge: '#7c8188',
   index: ({ suit, rank }) => cornerIndex(rank, mark(suit), { fill: INK[suit] }, INDEX),
-  number: ({ suit }) => greatPip(suit, 84),
+  number: ({ suit }) => greatPip(suit, 80),
   court: (card) =>
-    clipped('frame', rect(PORTRAIT), bustCourt(card, COURT_INKS[card.suit], PORTRAIT, 0.118)) +
-    rect({ ...PORTRAIT, y: 37, height: 1.5 }, 0, { fill: INK[card.suit] }) +
-    circle(23, 131, 18, line(INK[card.suit], 1.2, PAPER)) +
-    placePip(mark(card.suit), 23, 131, 24),
-  ace: (suit) => at(MIDDLE.x, 96, rays(36, 41, 49, line('#f0b323', 2))) + greatPip(suit, 62),
+    clipped(
+      'frame',
+      path(PORTRAIT_FRAME),
+      bustCourt(card, COURT_INKS[card.suit], PORTRAIT, 0.118),
+    ) + path(PORTRAIT_FRAME, line(INK[card.suit], 1.2)),
+  ace: (suit) => at(MIDDLE.x, 103, rays(36, 37, 44, line('#f0b323', 2))) + greatPip(suit, 56),
 };

@@ -1,5 +1,5 @@
 import { byColour, type Suit } from '../card.ts';
-import { type CourtInks, fullCourt } from '../courts/figure.ts';
+import { bustCourt, type CourtInks } from '../courts/figure.ts';
 import { border, type Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { rays, sparkle } from '../ornaments.ts';
@@ -8,7 +8,7 @@ import { at, circle, clipped, line, MIDDLE, path } from '../svg.ts';
 
 const PAPER = byColour('#141b33', '#24142a');
 const GOLD = '#c9a35a';
-const INK = byColour('#eef3ff', '#ff6257');
+const INK = byColour('#eef3ff', '#ff7062');
 const SHADE = byColour('#a9b8dc', '#d93a40');
 const INDEX = {
   family: 'cinzel',
@@ -19,10 +19,10 @@ const INDEX = {
   top: 8,
   pipSize: 20,
 };
-const FIELD = { x: MIDDLE.x, y: 91, reachX: 26, reachY: 38, size: 23, roomySize: 27 };
-const FIGURE_BOX = { x: 9, y: 33, width: 93, height: 115 };
+const FIELD = { x: MIDDLE.x, y: 91, reachX: 26, reachY: 38, size: 22, roomySize: 28 };
+const PORTRAIT = { x: 9, y: 36, width: 93, height: 109 };
 const FRAME = 'M17 36H94Q94 44 102 44V137Q94 137 94 145H17Q17 137 9 137V44Q17 44 17 36Z';
-const SHARED_INKS = { gold: '#d6ae5e', black: '#0b0d1c', line: '#1a1428', skin: '#f1e2c6' };
+const SHARED_INKS = { gold: '#e8c06a', black: '#0b0d1c', line: '#1a1428', skin: '#f1e2c6' };
 const COURT_INKS = byColour<CourtInks>(
   { ...SHARED_INKS, red: '#33478c', blue: '#7f96cf', linen: '#ccd5ec', sky: '#232f58' },
   { ...SHARED_INKS, red: '#b02a3c', blue: '#5d2350', linen: '#ecd0c2', sky: '#43203f' },
@@ -45,7 +45,7 @@ export const midnight: Deck = {
     rowIndex(rank, pip(suit, { fill: INK[suit] }), { fill: INK[suit] }, INDEX),
   number: ({ suit, rank }) => pipLayout(rank, mark(suit), FIELD),
   court: (card) =>
-    clipped('frame', path(FRAME), fullCourt(card, COURT_INKS[card.suit], FIGURE_BOX)) +
+    clipped('frame', path(FRAME), bustCourt(card, COURT_INKS[card.suit], PORTRAIT, 0.084)) +
     path(FRAME, line(GOLD, 1)),
   ace: (suit) => at(MIDDLE.x, FIELD.y, starburst() + placePip(mark(suit), 0, 0, 44)),
 };

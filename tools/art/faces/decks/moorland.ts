@@ -1,13 +1,19 @@
 import { PALETTE } from '../../kit/palette.ts';
-import { byColour, type CourtRank, type Suit } from '../card.ts';
+import { around, polar, repeat } from '../../kit/pen.ts';
+import { byColour, type Suit } from '../card.ts';
+import { CREATURES } from '../courts/creatures.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { crown, emblem, leaf, sparkle } from '../ornaments.ts';
+import { leaf, sparkle } from '../ornaments.ts';
 import { pip, placePip } from '../pips.ts';
-import { around, at, circle, clipped, gradient, line, MIDDLE, path, rect, repeat } from '../svg.ts';
+import { at, circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
 
 const INK = byColour('#12302f', '#cf2848');
-const SKY = byColour(['#1d4d63', '#5fa8a0', '#e4f0c8'], ['#6f3a8c', '#e0708a', '#ffdf9e']);
+/** Bands of sky, from the top down. */
+const SKY = byColour(
+  ['#1d4d63', '#286273', '#387b82', '#529792', '#7bb6a3', '#b0d6b6'],
+  ['#5d3486', '#7f428c', '#aa558e', '#d46f8a', '#f0958a', '#ffc396'],
+);
 const FAR_HILL = byColour('#3d8074', '#a34a7c');
 const NEAR_HILL = byColour('#12302f', '#431a3f');
 const INDEX = {
@@ -21,8 +27,6 @@ const INDEX = {
 };
 const WINDOW = { x: 7, y: 37, width: 97, height: 110 };
 const RING_Y = 93;
-/** Each creature, and where a crown sits on its head. */
-const CREATURES: Record<CourtRank, string> = { J: 'rabbit', Q: 'bird', K: 'horse' };
 
 const mark = (suit: Suit) => pip(suit, { fill: INK[suit] });
 
@@ -45,7 +49,7 @@ function dusk(suit: Suit, subject: string): string {
   return clipped(
     'window',
     rect(WINDOW, 6),
-    gradient('sky', ...SKY[suit]) + rect({ ...WINDOW, height: 88 }, 0, { fill: 'url(#sky)' }),
+    ...SKY[suit].map((fill, band) => rect({ ...WINDOW, y: WINDOW.y + band * 14 }, 0, { fill })),
     sparkle(17, 48, 3, '#fff') + sparkle(95, 52, 2.5, '#fff'),
     circle(MIDDLE.x, 87, 37, { fill: '#fff8e0' }),
     path('M0 116Q22 104 50 118T111 110V154H0Z', { fill: FAR_HILL[suit] }),
@@ -57,10 +61,15 @@ function dusk(suit: Suit, subject: string): string {
 
 /** The pips of a number card as the petals of a flower, with heather between them. */
 function flower(suit: Suit, count: number): string {
-  const size = Math.min(33, 13 + 100 / count);
-  const reach = 47 - size / 2 - Math.max(0, 6 - count) * 1.5;
-  const petals = around(count, placePip(mark(suit), 0, -reach, size));
-  const sprigs = around(count, at(0, -4, heather(count > 6 ? 17 : 30)));
+  const sparse = count <= 4;
+  const size = Math.min(31, 11 + 92 / count);
+  const reach = (sparse ? 45 : 47) - size / 2;
+  // A few pips stay upright, since a tilted diamond alone reads as a square.
+  const petals = repeat(count, (index) => {
+    const degrees = (360 * index) / count;
+    return placePip(mark(suit), ...polar(reach, degrees), size, sparse ? 0 : degrees);
+  });
+  const sprigs = around(count, at(0, -4, heather(sparse ? 30 : 19)));
   return at(0, 0, sprigs, 1, 180 / count) + petals + circle(0, 0, 3.5, { fill: PALETTE.gold });
 }
 
@@ -73,10 +82,6 @@ export const moorland: Deck = {
   index: ({ suit, rank }) => rowIndex(rank, mark(suit), { fill: INK[suit] }, INDEX),
   number: ({ suit, rank }) => at(MIDDLE.x, RING_Y, flower(suit, Number(rank))),
   court: ({ suit, rank }) =>
-    dusk(
-      suit,
-      at(MIDDLE.x, 98, emblem(CREATURES[rank], 'fill', 58, { fill: NEAR_HILL[suit] })) +
-        (rank === 'J' ? '' : at(MIDDLE.x + 5, 74, crown({ fill: '#d19a26' }), 0.6)),
-    ),
+    dusk(suit, at(MIDDLE.x, 96, CREATURES[rank]()) + placePip(mark(suit), MIDDLE.x, 136, 14)),
   ace: (suit) => dusk(suit, placePip(mark(suit), MIDDLE.x, 85, 48)),
 };

@@ -1,5 +1,5 @@
 import { byColour, type CourtRank, type Suit } from '../card.ts';
-import { border, type Deck } from '../deck.ts';
+import { border, type Deck, WHOLE_CARD } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { emblem } from '../ornaments.ts';
 import { PLUMP, pip, pipLayout, placePip } from '../pips.ts';
@@ -23,7 +23,7 @@ const FIELD = {
   y: 91,
   reachX: 26,
   reachY: 38,
-  size: 21,
+  size: 19.5,
   roomySize: 26,
   upright: true,
 };
@@ -31,7 +31,7 @@ const EMBLEMS: Record<CourtRank, string> = { J: 'sword', Q: 'crown', K: 'crown-c
 
 const BLUR = tag(
   'filter',
-  { id: 'glow', filterUnits: 'userSpaceOnUse', x: 0, y: 0, width: 111, height: 154 },
+  { id: 'glow', filterUnits: 'userSpaceOnUse', ...WHOLE_CARD },
   tag('feGaussianBlur', { stdDeviation: 2.4 }),
 );
 

@@ -9,7 +9,7 @@ const SHINE = byColour('#5a6498', '#ff8a8a');
 const SCREEN = byColour('#c5dcec', '#ffd9b8');
 const ROBE = byColour('#3552a8', '#dc2440');
 const HAIR: Record<Suit, string> = {
-  spades: '#8a8fa8',
+  spades: '#4a5078',
   clubs: '#5c3a28',
   hearts: '#e08a28',
   diamonds: '#a8431f',
@@ -32,8 +32,8 @@ export const pixel: Deck = {
   edge: '#1d2140',
   ground: (suit) => path(FRAME, { fill: SCREEN[suit], stroke: INK.spades, 'stroke-width': 2 }),
   index: ({ suit, rank }) =>
-    sprite(RANK_SPRITES[rank], 6, 7, 3, { '#': INK[suit] }) +
-    mark(suit, rank === '10' ? 49 : 42, 19, 2),
+    sprite(RANK_SPRITES[rank], rank === '10' ? 5 : 9, 7, 3, { '#': INK[suit] }) +
+    mark(suit, 48, 19, 2),
   number: ({ suit, rank }) =>
     pipSpots(rank)
       .map(({ column, row }) => mark(suit, 55 + column * 28, 92 + row * 39, 2))

@@ -1,9 +1,10 @@
+import { repeat } from '../../kit/pen.ts';
 import { byColour, type Suit } from '../card.ts';
 import { bustCourt, type CourtInks } from '../courts/figure.ts';
 import { border, type Deck } from '../deck.ts';
-import { cornerIndex } from '../indices.ts';
+import { rowIndex } from '../indices.ts';
 import { ANGULAR, pip, placePip } from '../pips.ts';
-import { circle, clipped, line, MIDDLE, repeat } from '../svg.ts';
+import { circle, clipped, line, MIDDLE, path } from '../svg.ts';
 
 const CREAM = '#fff5e0';
 const PAPER = byColour('#1b2a4a', '#d8342f');
@@ -14,15 +15,15 @@ const INDEX = {
   weight: 600,
   height: 23,
   maxWidth: 40,
-  left: 9,
+  left: 7,
   top: 8,
-  pipSize: 23,
+  pipSize: 22,
 };
-const DISC = { x: MIDDLE.x, y: 93, radius: 46 };
-const PORTRAIT = { x: 9.5, y: 47, width: 92, height: 92 };
+const CENTRE = { x: MIDDLE.x, y: 92 };
+const PORTRAIT = { x: 9, y: 38, width: 93, height: 108 };
+const LOCKET = 'M9 38H102V99.5A46.5 46.5 0 0 1 9 99.5Z';
 
 const mark = (suit: Suit, fill = CREAM) => pip(suit, { fill }, ANGULAR);
-const disc = (paint = {}) => circle(DISC.x, DISC.y, DISC.radius, paint);
 
 function duotone(suit: Suit): CourtInks {
   const [paper, deep, pale] = [PAPER[suit], DEEP[suit], PALE[suit]];
@@ -41,9 +42,9 @@ function duotone(suit: Suit): CourtInks {
 /** A pip with a long shadow that falls to the lower right. */
 function shadowedPip(suit: Suit, size: number): string {
   const shadow = repeat(110, (step) =>
-    placePip(mark(suit, DEEP[suit]), DISC.x + step * 0.7, DISC.y + step * 0.7, size),
+    placePip(mark(suit, DEEP[suit]), CENTRE.x + step * 0.7, CENTRE.y + step * 0.7, size),
   );
-  return shadow + placePip(mark(suit), DISC.x, DISC.y, size);
+  return shadow + placePip(mark(suit), CENTRE.x, CENTRE.y, size);
 }
 
 /** Cards dyed right through in their suit's colour, with two-tone portraits. */
@@ -52,12 +53,12 @@ export const poster: Deck = {
   ink: byColour(CREAM, CREAM),
   edge: '#14121c',
   index: ({ suit, rank }) =>
-    border(2, CREAM, 2) + cornerIndex(rank, mark(suit), { fill: CREAM }, INDEX),
-  number: ({ suit }) => shadowedPip(suit, 66),
+    border(2, CREAM, 2) + rowIndex(rank, mark(suit), { fill: CREAM }, INDEX),
+  number: ({ suit }) => shadowedPip(suit, 72),
   court: (card) =>
-    clipped('frame', disc(), bustCourt(card, duotone(card.suit), PORTRAIT, 0.098)) +
-    disc(line(CREAM, 2)) +
-    circle(23, 131, 15, line(CREAM, 1.5, PAPER[card.suit])) +
-    placePip(mark(card.suit), 23, 131, 19),
-  ace: (suit) => disc({ fill: CREAM }) + placePip(mark(suit, PAPER[suit]), DISC.x, DISC.y, 60),
+    clipped('frame', path(LOCKET), bustCourt(card, duotone(card.suit), PORTRAIT, 0.1)) +
+    path(LOCKET, line(CREAM, 2)),
+  ace: (suit) =>
+    circle(CENTRE.x, CENTRE.y, 44, { fill: CREAM }) +
+    placePip(mark(suit, PAPER[suit]), CENTRE.x, CENTRE.y, 58),
 };

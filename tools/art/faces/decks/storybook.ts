@@ -1,10 +1,11 @@
+import { mirrored } from '../../kit/pen.ts';
 import { byColour, type Suit } from '../card.ts';
 import { storybookCourt } from '../courts/storybook.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
 import { sparkle } from '../ornaments.ts';
 import { PLUMP, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, mirrored, path, rect } from '../svg.ts';
+import { at, circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
 
 const INK = byColour('#252a55', '#e52e48');
 const PANEL_TINT = byColour('#cfe6f7', '#ffdfd6');
