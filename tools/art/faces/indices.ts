@@ -4,7 +4,7 @@ import type { Rank } from './card.ts';
 import { placePip } from './pips.ts';
 import { type Attributes, at, group, path } from './svg.ts';
 
-export interface Lettering {
+interface Lettering {
   family: string;
   weight: number;
   /** Of a capital, in pixels. */
@@ -41,7 +41,7 @@ export function rankMark(rank: Rank, lettering: Lettering, paint: Attributes) {
   return { body, width: inkWidth * scaleX };
 }
 
-export interface IndexStyle extends Lettering {
+interface IndexStyle extends Lettering {
   left: number;
   top: number;
   pipSize: number;

@@ -2,11 +2,11 @@ import type { NumberRank, Suit } from './card.ts';
 import { type Attributes, at, clipped, path, rect } from './svg.ts';
 
 /** Outlines centred on the origin, about `PIP_SIZE` high. */
-export type PipShapes = Record<Suit, string>;
+type PipShapes = Record<Suit, string>;
 
 const PIP_SIZE = 100;
 
-export const CLASSIC: PipShapes = {
+const CLASSIC: PipShapes = {
   spades:
     'M0-51C10-31 44-14 44 12C44 35 15 41 4 22Q6 41 18 50H-18Q-6 41-4 22C-15 41-44 35-44 12C-44-14-10-31 0-51Z',
   clubs:
@@ -66,7 +66,7 @@ export function pipSpots(rank: NumberRank): { column: number; row: number }[] {
   return [-1, 0, 1].flatMap((column) => (column ? sides : middle).map((row) => ({ column, row })));
 }
 
-export interface PipField {
+interface PipField {
   x: number;
   y: number;
   /** From the field's centre to the centres of the outermost pips. */

@@ -45,6 +45,7 @@ export const pixel: Deck = {
       o: '#d98e1a',
       s: '#ffcf9f',
       p: '#f58f80',
+      l: INK.hearts,
       w: '#ffffff',
       r: ROBE[suit],
       h: HAIR[suit],
