@@ -99,16 +99,16 @@ export function buttonedVelvet(): Painter {
 
 /** Stripes from the centre outward, in threads. */
 const SETT: [colour: string, threads: number][] = [
-  ['#1d3a63', 20],
-  ['#111c28', 4],
-  ['#1d3a63', 4],
-  ['#111c28', 16],
-  ['#1c5646', 16],
-  ['#8c7a45', 2],
-  ['#1c5646', 16],
-  ['#111c28', 6],
-  ['#4d2c55', 5],
-  ['#1d3a63', 12],
+  ['#1b3150', 20],
+  ['#14222f', 4],
+  ['#1b3150', 4],
+  ['#14222f', 16],
+  ['#1a443d', 16],
+  ['#5c5c40', 2],
+  ['#1a443d', 16],
+  ['#14222f', 6],
+  ['#372c4e', 5],
+  ['#1b3150', 12],
 ];
 
 export function huntingTartan(): Painter {
@@ -126,7 +126,7 @@ export function huntingTartan(): Painter {
     const drape = 0.07 * noise((x + y * 0.5) / 190, y / 420);
     return shade(
       wool,
-      0.05 * twill + 0.03 * noise(x / 2.4, y / 2.4) + drape + 0.75 * lamp(x, y) - 0.38,
+      0.05 * twill + 0.03 * noise(x / 2.4, y / 2.4) + drape + 0.75 * lamp(x, y) - 0.46,
     );
   };
 }

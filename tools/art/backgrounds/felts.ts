@@ -25,7 +25,7 @@ function nap(x: number, y: number): number {
 /** Felt with an ornament pressed into it; the ornament is drawn around the origin. */
 async function felt(colours: string[], ornament: string): Promise<Painter> {
   const dye = ramp(...colours);
-  const pressed = await stencil(place(CENTRE, CENTRE, ornament), 0.6);
+  const pressed = await stencil(place(CENTRE, CENTRE, ornament), 0.5);
   return (x, y) =>
     shade(dye(lamp(x, y)), nap(x, y) - 0.11 * pressed(x, y) - 0.07 * relief(pressed, x, y));
 }
@@ -49,12 +49,15 @@ function knotRing(radius: number, pitch: number, repeats: number): string {
 }
 
 export function greenFelt(): Promise<Painter> {
-  const heart = mirrored(place(1.5, -26, fill(flourish(122, 500, 5), SOLID), 0));
-  const tips = mirrored(place(1, -96, fill(flourish(44, 440, 3), SOLID), 38));
+  const pressed = (d: string) => fill(d, SOLID);
+  const heart = mirrored(place(1, -26, pressed(flourish(180, -540, 5.5)), 58.5));
+  const lily =
+    mirrored(place(1, -90, pressed(flourish(42, 420, 3)), 14)) +
+    place(0, -98, pressed(leaf(33, 9)));
   const rosette =
-    around(6, heart + tips + place(0, -100, fill(leaf(30, 8), SOLID))) +
-    around(6, place(0, -98, fill(leaf(30, 10), SOLID)), 30) +
-    around(12, place(0, -6, fill(leaf(18, 5), SOLID)));
+    around(4, heart + place(0, -38, pressed(leaf(22, 7))) + place(0, -104, pressed(leaf(26, 9)))) +
+    around(4, lily, 45) +
+    around(8, place(0, -5, pressed(leaf(18, 5))));
   const rules =
     line(oval(136), SOLID, 2.4) + line(oval(190), SOLID, 2.4) + around(96, dot(0, -198, 2, SOLID));
   return felt(

@@ -1,4 +1,4 @@
-import { fill, line, mirrored, place, polar, repeat, through, trace } from '../kit/pen.ts';
+import { fill, line, mirrored, type Point, place, repeat, through, trace } from '../kit/pen.ts';
 import { bell, ease, lit, mix, ramp, rgb, shade } from './colour.ts';
 import { clouds, noise, scatter } from './noise.ts';
 import { overlay, type Painter, SIZE, SOLID } from './picture.ts';
@@ -39,7 +39,7 @@ function sunsetSky({ gradient, sun, cloud }: Sunset): Painter {
     return mix(
       clear,
       mix(vapour, sunlight, 0.4 * underside),
-      0.55 * ease(0, 0.6, density) * ease(40, 300, y),
+      0.55 * ease(0, 0.6, density) * ease(40, 300, y) * (1 - 0.7 * bell(dx / 70, dy / 55)),
     );
   };
 }
@@ -93,17 +93,15 @@ export async function moorAtDusk(): Promise<Painter> {
 
 /** A weathered slab that stands on the origin. */
 function megalith(width: number, height: number, seed: number): string {
-  const outline = trace(70, (t) => {
-    const [dx, dy] = polar(1, t * 180 - 90);
-    const square = (value: number) => Math.sign(value) * Math.abs(value) ** 0.42;
-    const [x, y] = [(square(dx) * width) / 2, square(dy) * height];
-    const slant = 1 + (x / width) * 0.22 * Math.sin(seed * 2.4);
-    return [
-      x * (1 + (0.3 * y) / height) + width * 0.16 * clouds(y / 40, seed + dx),
-      y * slant + 12,
-    ];
-  });
-  return fill(`${through(outline)}Z`, SOLID);
+  const slant = width * 0.3 * Math.sin(seed * 2.4);
+  const flank = (side: number) =>
+    trace(24, (t) => {
+      const weathering = 0.09 * clouds((t * height) / 22, seed * 3 + side + 0.5);
+      const taper = 0.62 - 0.17 * t - 0.06 * ease(0.9, 1, t);
+      return [width * (side * taper + weathering), 12 - t * (height + side * slant)];
+    });
+  const peak: Point = [slant * 0.5, 10 - height - Math.abs(slant) * 0.8];
+  return fill(`${through([...flank(-1), peak, ...flank(1).reverse()])}Z`, SOLID);
 }
 
 const STONES = [
@@ -111,9 +109,9 @@ const STONES = [
   [170, 30, 84],
   [238, 38, 118],
   [304, 25, 82],
-  [362, 36, 148],
-  [452, 40, 132],
-  [512, 24, 74],
+  [358, 44, 136],
+  [458, 46, 120],
+  [516, 26, 70],
   [568, 38, 108],
   [645, 28, 78],
   [716, 24, 52],

@@ -9,7 +9,6 @@ import {
   place,
   polar,
   repeat,
-  swell,
   through,
 } from '../kit/pen.ts';
 import { ease, mix, type Rgb, rgb } from './colour.ts';

@@ -54,8 +54,8 @@ export function guilloche(): Back {
 export function celticKnot(): Back {
   const [columns, rows, pitch] = [12, 18, 7.8];
   // Walls of one quarter, by their distance from the centre.
-  const level = ['0,2', '3,3', '3,7', '2,0'];
-  const upright = ['4,0', '0,6', '4,2', '1,5', '2,4'];
+  const level = ['0,4', '2,4', '4,4', '3,7', '4,0'];
+  const upright = ['0,6', '0,2', '2,0'];
   const picture = knotwork({
     columns,
     rows,
@@ -87,8 +87,8 @@ export function artDeco(): Back {
     fill(lozenge(7, 11), INK.glow);
   return {
     ground: INK.night,
-    margin: INK.night,
-    keyline: INK.gold,
+    margin: INK.glow,
+    keyline: INK.night,
     picture: bricks(34, 17, () => fan) + jewel,
   };
 }
@@ -130,8 +130,8 @@ export function delftTiles(): Back {
     dot(0, 0, 1.6, INK.navy);
   return {
     ground: INK.cream,
-    margin: INK.blue,
+    margin: INK.cream,
     keyline: INK.navy,
-    picture: tiles(33.6, 36, () => flower + place(16.8, 18, boss)),
+    picture: tiles(33.6, 36, () => flower + place(16.8, 18, boss)) + line(inset(7), INK.blue, 5),
   };
 }

@@ -14,7 +14,9 @@ import {
   oval,
   petal,
   place,
+  polar,
   through,
+  trace,
 } from '../kit/pen.ts';
 import { type Back, bricks, INK, inset } from './card.ts';
 
@@ -43,32 +45,39 @@ function posy(): string {
 }
 
 function cameo(): string {
-  const [rx, ry] = [29, 41];
+  const [rx, ry] = [29, 40];
+  const beads = trace(56, (t) => [polar(rx + 3.6, t * 360)[0], polar(ry + 3.6, t * 360)[1]]);
   return (
     fill(oval(rx + 4.5, ry + 4.5), INK.plum) +
-    `<g stroke-dasharray="0 4.05">${line(oval(rx + 3.6, ry + 3.6), INK.glow, 1.9)}</g>` +
+    along(beads, 1, () => dot(0, 0, 1, INK.glow)) +
     line(oval(rx, ry), INK.gold, 2) +
-    place(0, 18, posy())
+    place(0, 19, posy(), 0, 1.06)
   );
 }
 
 /** One quarter of the gilt scrollwork between the cameo and the frame. */
 function scrollwork(): string {
+  const gilt = (length: number, winding: number, weight: number) =>
+    fill(flourish(length, winding, weight), INK.gold);
+  const bud = (length: number) => fill(leaf(length, length / 3), INK.glow);
   const scrolls =
-    place(1, -48, fill(flourish(44, 520, 2.4), INK.gold), 42) +
-    place(42, -22, fill(flourish(66, -520, 2.6), INK.gold), -2) +
-    place(42, -27, fill(flourish(24, -420, 1.6), INK.gold), 196);
-  const leaves =
-    place(43, -64, fill(leaf(12, 4), INK.glow), 262) +
-    place(43, -64, fill(leaf(10, 4), INK.glow), 186);
-  return scrolls + leaves;
+    place(0.5, -47, gilt(25, 400, 1.5), 8) +
+    place(8, -46, gilt(66, 560, 1.9), 36) +
+    place(36.5, -13, gilt(54, -540, 1.8), 31);
+  const buds =
+    place(17, -56, bud(9), 22) +
+    place(17, -53.5, bud(8), 118) +
+    place(39.5, -60.5, bud(7.5), 45) +
+    place(41, -3, bud(11), 6) +
+    dot(41, 0, 1.5, INK.gold);
+  return scrolls + buds;
 }
 
 /** The default back: a posy of heather in a gilt cameo on a violet trellis. */
 export function heather(): Back {
-  const trellis = bricks(8, 5.5, () => fill(lozenge(2, 2.8), INK.heather));
+  const trellis = bricks(8, 5.5, () => fill(lozenge(1.3, 1.8), INK.heather));
   const frame = line(inset(5), INK.plum, 5) + line(inset(7.6), INK.gold, 1.1);
-  const finial = place(0, -49, fill(leaf(18, 5.5), INK.glow));
+  const finial = place(0, -52, fill(leaf(15, 4.6), INK.glow));
   return {
     ground: INK.violet,
     margin: INK.cream,

@@ -50,8 +50,8 @@ export function moonAndStars(): Back {
     place(9, -5, fill(star(8, 8, 3), INK.cream));
   return {
     ground: INK.navy,
-    margin: INK.navy,
-    keyline: INK.gold,
+    margin: INK.gold,
+    keyline: INK.night,
     picture: line(inset(7.5), INK.blue, 1) + around(2, sky) + rays + disc,
   };
 }

@@ -51,7 +51,12 @@ export function honeycomb(): Back {
     fill(hexagon(8.5), (column - (row & 1)) % 3 ? INK.gold : INK.glow),
   );
   const cell = outlined(hexagon(39), INK.night, INK.bronze, 2) + line(hexagon(35.5), INK.gold, 1);
-  return { ground: INK.bronze, margin: INK.night, keyline: INK.gold, picture: comb + cell + bee() };
+  return {
+    ground: INK.bronze,
+    margin: INK.cream,
+    keyline: INK.night,
+    picture: comb + cell + bee(),
+  };
 }
 
 export function peacock(): Back {

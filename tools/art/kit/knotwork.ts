@@ -1,7 +1,7 @@
 import { line, type Point, through, trace } from './pen.ts';
 
 /** A plait on a grid whose cords cross where x + y is odd, and turn back at a wall. */
-export interface Knot {
+interface Knot {
   columns: number;
   rows: number;
   wall(x: number, y: number): 'level' | 'upright' | undefined;
