@@ -1,9 +1,10 @@
 import type { Drawing } from '../kit/drawing.ts';
-import { loadFont, outline } from '../kit/lettering.ts';
+import { loadFont } from '../kit/lettering.ts';
 import { PALETTE } from '../kit/palette.ts';
 import { at, centred, line, path, stretched } from './markup.ts';
 import { FONTS, mix } from './materials.ts';
 import { pack } from './pack.ts';
+import { closedOutline } from './text.ts';
 
 const CHARACTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ!№;%:?*()_+-=.,/|@#$^&{}[]0123456789'];
 /** Height of a digit, in ems. */
@@ -59,7 +60,7 @@ export const WHITE: FontStyle = {
 /** A line centres each box, so the box is symmetric about the middle of the digits. */
 function glyph(character: string, style: FontStyle): Drawing {
   const font = character === '№' ? loadFont('roboto-slab', 600, 'cyrillic') : FONTS.figures;
-  const ink = outline(font, character, style.size);
+  const ink = closedOutline(font, character, style.size);
   const isDigit = /\d/.test(character);
   const middle = ':-'.includes(character)
     ? ink.y + ink.height / 2

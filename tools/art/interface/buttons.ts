@@ -1,9 +1,10 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
 import { around } from '../kit/pen.ts';
-import { at, centred, clipped, disc, flipped, group, label, line, path, slab } from './markup.ts';
+import { at, centred, clipped, disc, flipped, group, line, path, slab } from './markup.ts';
 import { FONTS, MATERIALS, mix, paint, SLATE } from './materials.ts';
 import { icon } from './motifs.ts';
+import { label } from './text.ts';
 
 interface Finish {
   rim: string;

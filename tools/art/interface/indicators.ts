@@ -2,9 +2,10 @@ import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
 import { around, mirrored, repeat } from '../kit/pen.ts';
 import { seal } from './buttons.ts';
-import { at, centred, disc, flipped, group, label, line, path, slab } from './markup.ts';
-import { FONTS, MATERIALS, mix, paint } from './materials.ts';
+import { at, centred, disc, flipped, group, line, path, slab } from './markup.ts';
+import { FONTS, MATERIALS, paint } from './materials.ts';
 import { facetedStar, icon, pip } from './motifs.ts';
+import { label } from './text.ts';
 
 /** Gold on a dark roundel without a metal rim, so that it is not taken for a button. */
 function roundel(size: number, emblem: string, badge = ''): Drawing {
@@ -21,11 +22,13 @@ const card = slab(36, 50, 5, { stroke: PALETTE.plum, strokeWidth: 2.5 });
 const HAND_OF_CARDS = mirrored(at(14, 2, card, 0.9, 18)) + card + pip('spade', 24, PALETTE.plum);
 const RECORD = seal(icon('crown-simple', 23));
 
+const TAIL = [PALETTE.heather, PALETTE.bloom, PALETTE.gold, PALETTE.glow];
+
 function loadingRing(): Drawing {
   const beads = 12;
   const bead = (index: number) => {
     const share = index / (beads - 1);
-    const fill = mix(PALETTE.heather, PALETTE.glow, share);
+    const fill = TAIL[Math.floor((index * TAIL.length) / beads)] ?? PALETTE.glow;
     return at(0, 0, disc(0, -48, 3 + 6 * share, { fill }), 1, (index * 360) / beads);
   };
   return centred(118, 118, repeat(beads, bead));

@@ -1,9 +1,10 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
 import { mirrored } from '../kit/pen.ts';
-import { at, centred, clipped, disc, label, line, path, slab } from './markup.ts';
+import { type Attributes, at, centred, clipped, disc, line, path, slab } from './markup.ts';
 import { AMBER, FONTS, MATERIALS, mix, paint } from './materials.ts';
 import { bird, heather, hills, pip, type Suit, sparkle, standingStones } from './motifs.ts';
+import { label } from './text.ts';
 
 const WINDOW_RADIUS = 122;
 
@@ -59,7 +60,7 @@ const ACES: [suit: Suit, x: number, y: number, degrees: number][] = [
 ];
 
 function title(): string {
-  const word = (style: Parameters<typeof label>[3]) => label(FONTS.title, 'Solitaire', 119, style);
+  const word = (style: Attributes) => label(FONTS.title, 'Solitaire', 119, style);
   return (
     at(0, 22, slab(480, 56, 0, { fill: PALETTE.night })) +
     at(0, 5, word(line(PALETTE.night, 21))) +

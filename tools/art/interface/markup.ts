@@ -1,6 +1,4 @@
-import type { Font } from 'opentype.js';
 import type { Drawing } from '../kit/drawing.ts';
-import { outline } from '../kit/lettering.ts';
 
 export type Attributes = Record<string, string | number>;
 export type Stop = readonly [offset: number, colour: string, opacity?: number];
@@ -64,9 +62,3 @@ export const centred = (width: number, height: number, ...parts: string[]): Draw
   height,
   body: at(width / 2, height / 2, parts.join('')),
 });
-
-/** A text whose ink is centred on the origin. */
-export function label(font: Font, text: string, size: number, style: Attributes = {}): string {
-  const { d, x, y, width, height } = outline(font, text, size);
-  return at(-x - width / 2, -y - height / 2, path(d, style));
-}

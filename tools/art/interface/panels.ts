@@ -1,13 +1,25 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { mirrored } from '../kit/pen.ts';
-import { at, centred, clipped, disc, downwards, group, line, path, slab } from './markup.ts';
+import { mirrored, repeat } from '../kit/pen.ts';
+import { at, centred, clipped, disc, group, line, path, slab, tag } from './markup.ts';
 import { AMBER, MATERIALS, mix } from './materials.ts';
 import { heather, hills, icon, silhouette, sparkle } from './motifs.ts';
 
 const CORNER = 30;
 const DUSK = mix(PALETTE.plum, PALETTE.night, 0.15);
 const HAZE = mix(PALETTE.pine, PALETTE.teal, 0.15);
+
+const SKY_TONES = 14;
+const GOLDEN_RATIO = 1.618034;
+
+/** Rows of neighbouring tones interleave, so that a few palette colours blend without bands. */
+function sky(width: number, height: number): string {
+  return repeat(height, (y) => {
+    const tone = Math.floor((SKY_TONES * y) / (0.85 * height) + ((y * GOLDEN_RATIO) % 1));
+    const fill = mix(DUSK, HAZE, Math.min(tone / SKY_TONES, 1));
+    return tag('rect', { y, width, height: 1, fill });
+  });
+}
 
 /** Evening sky over low hills, tone on tone: the screens cover nearly all of it. */
 function panel(width: number, height: number): Drawing {
@@ -27,15 +39,13 @@ function panel(width: number, height: number): Drawing {
   return centred(
     width,
     height,
-    downwards('sky', [
-      [0, DUSK],
-      [0.85, HAZE],
-    ]),
+
     inset(0, { fill: PALETTE.night }),
-    inset(2, { fill: 'url(#sky)' }),
+
     clipped(
       'inside',
       inset(2),
+      at(-right, -foot, sky(width, height)),
       range([-128, -96, -116, -140], mix(PALETTE.pine, PALETTE.peat, 0.4)),
       range([-52, -78, -44], PALETTE.peat),
       mirrored(tuft),

@@ -1,9 +1,10 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
 import { around } from '../kit/pen.ts';
-import { at, centred, disc, group, label, line, path, slab } from './markup.ts';
+import { at, centred, disc, group, line, path, slab } from './markup.ts';
 import { FONTS } from './materials.ts';
 import { icon, readSvg } from './motifs.ts';
+import { label } from './text.ts';
 
 const FLAG_BOX = 512;
 const FLAG_SIZE = 64;

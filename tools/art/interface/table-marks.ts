@@ -1,9 +1,10 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { CARD, PALETTE } from '../kit/palette.ts';
 import { mirrored } from '../kit/pen.ts';
-import { type Attributes, at, centred, group, label, line, slab } from './markup.ts';
+import { type Attributes, at, centred, group, line, slab } from './markup.ts';
 import { FONTS } from './materials.ts';
 import { heather, silhouette } from './motifs.ts';
+import { label } from './text.ts';
 
 /** The outline of a card, grown by `margin` on every side. */
 const cardShape = (margin: number, style: Attributes) =>

@@ -2,6 +2,7 @@ import type { PackageFiles } from '../../build/package-files.ts';
 import { cardBacks } from '../backs/index.ts';
 import { bitmapFont, GREEN, WHITE } from '../interface/bitmap-fonts.ts';
 import { buttons } from '../interface/buttons.ts';
+import { atlasPng } from '../interface/encode.ts';
 import { backName, FRAME_SIZES } from '../interface/frame-sizes.ts';
 import { indicators } from '../interface/indicators.ts';
 import { logo } from '../interface/logo.ts';
@@ -10,7 +11,7 @@ import { panels } from '../interface/panels.ts';
 import { spareFrames } from '../interface/spare-frames.ts';
 import { tableMarks } from '../interface/table-marks.ts';
 import { winPictures } from '../interface/win-pictures.ts';
-import { checkFrames, descriptorScript, paintSheet } from '../kit/sheet.ts';
+import { checkFrames, descriptorScript } from '../kit/sheet.ts';
 
 const PICTURE = 'art_neon.png';
 const SIDE = 2048;
@@ -32,11 +33,9 @@ export async function render(): Promise<PackageFiles> {
   };
   const frames = pack(Object.entries(drawings), SIDE, SIDE);
   checkFrames(frames, FRAME_SIZES);
-  const sheet = await paintSheet(frames, SIDE, SIDE);
+
   return {
-    [`assets/${PICTURE}`]: await sheet
-      .png({ palette: true, dither: 0, effort: 10, compressionLevel: 9 })
-      .toBuffer(),
+    [`assets/${PICTURE}`]: await atlasPng(frames, SIDE),
     'assets/art_neon.js': [
       descriptorScript('kel_atlas_alpha_neon', PICTURE, frames),
       `var font_green_export=${JSON.stringify(green.glyphList)};\n`,

@@ -1,4 +1,5 @@
 import type { PackageFiles } from '../../build/package-files.ts';
+import { palettePng } from '../interface/encode.ts';
 import { cornerPatch, loadingScene } from '../interface/loading-scene.ts';
 import { logo } from '../interface/logo.ts';
 import { at } from '../interface/markup.ts';
@@ -51,10 +52,8 @@ const pictures = (): Record<string, Drawing> => ({
 
 async function encode(path: string, drawing: Drawing): Promise<Uint8Array | string> {
   if (path.endsWith('.svg')) return toSvg(drawing);
-  const image = await rasterise(drawing);
-  return path.endsWith('.jpg')
-    ? image.jpeg({ quality: 86, mozjpeg: true }).toBuffer()
-    : image.png({ palette: true, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+  if (path.endsWith('.png')) return palettePng(await rasterise(drawing, 1));
+  return (await rasterise(drawing)).jpeg({ quality: 90, mozjpeg: true }).toBuffer();
 }
 
 export async function render(): Promise<PackageFiles> {
