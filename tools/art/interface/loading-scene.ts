@@ -1,7 +1,7 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { repeat } from '../kit/pen.ts';
-import { at, centred, disc, downwards, group, outwards, slab, tag } from './markup.ts';
+import { mirrored, repeat } from '../kit/pen.ts';
+import { at, centred, disc, downwards, outwards, slab, tag } from './markup.ts';
 import { mix } from './materials.ts';
 import { bird, heather, hills, scatter, silhouette, sparkle, standingStones } from './motifs.ts';
 
@@ -17,7 +17,6 @@ const RANGES: [heights: number[], crest: string, foot: string][] = [
   [[104, 84, 116, 88, 108], '#27465c', '#3f6274'],
   [[128, 150, 134, 156], '#16403f', '#1b3b45'],
   [[176, 204, 214, 168], '#133233', '#1d2a3c'],
-  [[280, 256, 290, 270], '#221c3a', PALETTE.night],
 ];
 
 function sky(): string {
@@ -98,10 +97,26 @@ function heath(): string {
     stem: PALETTE.pine,
     bells: [PALETTE.heather, mix(PALETTE.heather, PALETTE.bloom, 0.5)],
   });
-  return group(
-    {},
-    row(40, HALF - 14, 0.9, heather(silhouette(PALETTE.plum))),
-    row(26, HALF + 6, 1.1, lit),
+  const bank = mirrored(
+    repeat(9, (index) =>
+      at(
+        HALF - 8 - index * 17,
+        196 + index * 4 + 10 * scatter(index, 2),
+        lit,
+        0.62 - index * 0.035,
+        24 * scatter(index, 3) - 20,
+      ),
+    ),
+  );
+  return (
+    bank +
+    hills(SIDE, [190, 232, 244, 232, 190], HALF, 'url(#bank)') +
+    downwards('bank', [
+      [0, '#1c1f36'],
+      [0.7, PALETTE.night],
+    ]) +
+    row(40, HALF - 14, 0.9, heather(silhouette(PALETTE.plum))) +
+    row(26, HALF + 6, 1.1, lit)
   );
 }
 

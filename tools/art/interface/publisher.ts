@@ -1,6 +1,6 @@
 import type { Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { around } from '../kit/pen.ts';
+import { around, mirrored } from '../kit/pen.ts';
 import { at, centred, disc, group, line, path, slab } from './markup.ts';
 import { FONTS } from './materials.ts';
 import { icon, readSvg } from './motifs.ts';
@@ -9,10 +9,15 @@ import { label } from './text.ts';
 const FLAG_BOX = 512;
 const FLAG_SIZE = 64;
 
+const GAME_PAD =
+  mirrored(
+    path('M-1-40H36C56-40 62-24 68 16C73 48 50 54 38 36L27 20H-1Z', { fill: PALETTE.cream }),
+  ) +
+  path('M-46-10H-20M-33-23V3', line(PALETTE.heather, 9)) +
+  at(33, -10, around(4, disc(0, -11, 5.5, { fill: PALETTE.heather })));
+
 /** The publisher's mark, 200 units wide: a game pad on a heather tile. */
-const MARK =
-  slab(192, 192, 52, { ...line(PALETTE.gold, 8), fill: PALETTE.heather }) +
-  group({ fill: PALETTE.cream }, icon('game-controller', 140));
+const MARK = slab(192, 192, 52, { ...line(PALETTE.gold, 8), fill: PALETTE.heather }) + GAME_PAD;
 
 const name = (size: number, fill: string) => label(FONTS.title, 'Marlop', size, { fill });
 
