@@ -1,18 +1,15 @@
 // A report that fails, or an analytics script that did not load, must not stop the game.
 
-/** Resolves with whether the report went through; never rejects. */
-export function trackEvent(
-  event: string,
-  params: Record<string, string | number>,
-): Promise<boolean> {
-  const send = async () => tuskel_analytics.trackEvent(event, params);
-  return send().then(
-    () => true,
-    () => false,
-  );
+type Params = Record<string, string | number>;
+
+/** The promise settles with the report. Callers are free to ignore it. */
+export function trackEvent(event: string, params: Params): Promise<unknown> {
+  const report = (async () => tuskel_analytics.trackEvent(event, params))();
+  report.catch((error) => tuskel.warn(error));
+  return report;
 }
 
-export function trackCustomEvent(event: string, params: Record<string, number> = {}): void {
+export function trackCustomEvent(event: string, params: Params = {}): void {
   trackEvent('EVENT_CUSTOM', { event, ...params });
 }
 

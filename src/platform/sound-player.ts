@@ -10,9 +10,8 @@ export interface PlayOptions {
 export interface SoundLoop {
   /** False for as long as the browser blocks the start. */
   readonly hasStarted: boolean;
+  /** Unpausing also tries again after a start that did not succeed. */
   setPaused(paused: boolean): void;
-  /** Tries again after a start that did not succeed. */
-  replay(): void;
 }
 
 /** An id that is not registered plays nothing. */
@@ -97,16 +96,13 @@ class HowlerLoop implements SoundLoop {
     this.isPaused = paused;
     if (this.isStarting) return;
     if (paused) {
-      this.howl.volume(0).pause();
+      this.howl.volume(0);
+      this.howl.pause();
     } else if (this.howl.playing()) {
       this.howl.volume(this.volume);
     } else {
       this.isStarting = true;
       this.playId = this.howl.play(this.playId);
     }
-  }
-
-  replay(): void {
-    this.setPaused(this.isPaused);
   }
 }
