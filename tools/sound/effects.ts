@@ -2,7 +2,7 @@ import { type Level, setLevel } from './loudness.ts';
 import { flick, riffle, slap, slide } from './synth/card-noises.ts';
 import { bell, harp, pad, woodBlock } from './synth/instruments.ts';
 import { reverb } from './synth/reverb.ts';
-import { fade, type Layer, mix, type Signal, samplesIn } from './synth/signal.ts';
+import { fade, type Layer, mix, type Signal, samplesIn, saturate } from './synth/signal.ts';
 
 interface Effect extends Level {
   seconds: number;
@@ -11,8 +11,10 @@ interface Effect extends Level {
   layers(): Layer[];
 }
 
+/** Coding smears an attack backwards; without this silence a file would start with a step. */
+const PRE_ROLL = 0.008;
 /** The game plays "start_drag" from 275 ms in. */
-const DRAG_START = 0.28;
+const DRAG_START = 0.275;
 
 /** Notes played one after the other, `step` seconds apart. */
 function run(
@@ -31,21 +33,25 @@ const EFFECTS: Record<string, Effect> = {
     seconds: 0.2,
     echo: 0.15,
     layers: () => [
-      [woodBlock('D5', 0.14), 0, 1],
-      [flick(2200), 0, 0.9],
+      [woodBlock('D5', 0.1), 0, 1],
+      [flick(2200), 0, 1.8],
     ],
   },
   deck_next: {
     volume: 0.2,
-    loudness: -29,
+    loudness: -28,
     seconds: 0.22,
     echo: 0.15,
-    layers: () => [
-      [slide({ seconds: 0.13, hertz: [1500, 4200], crest: 0.45 }), 0, 1],
-      [flick(3000), 0.004, 0.7],
-      [flick(3600), 0.085, 0.7],
-      [slap(), 0.11, 0.5],
-    ],
+    layers: () => {
+      const turn = mix([
+        [flick(2800), 0.002, 0.7],
+        [slide({ seconds: 0.1, hertz: [1500, 3800], crest: 0.6 }), 0, 0.32],
+        [flick(3500), 0.075, 1.2],
+        [slap(), 0.1, 0.7],
+      ]);
+      // Played so quietly that its peaks would not fit in the file.
+      return [[saturate(turn, 1.8), 0, 1]];
+    },
   },
   card_select: {
     volume: 0.7,
@@ -54,7 +60,7 @@ const EFFECTS: Record<string, Effect> = {
     echo: 0.15,
     layers: () => [
       [flick(3300), 0.002, 1],
-      [slide({ seconds: 0.06, hertz: [2200, 3400], crest: 0.2 }), 0, 0.22],
+      [slide({ seconds: 0.06, hertz: [2200, 3400], crest: 0.2 }), 0, 0.14],
     ],
   },
   start_drag: {
@@ -71,7 +77,7 @@ const EFFECTS: Record<string, Effect> = {
     seconds: 0.34,
     echo: 0.15,
     layers: () => [
-      [slide({ seconds: 0.21, hertz: [2600, 1200], crest: 0.55 }), 0, 0.2],
+      [slide({ seconds: 0.21, hertz: [2600, 1200], crest: 0.55 }), 0, 0.14],
       [slap(), 0.18, 1],
     ],
   },
@@ -81,7 +87,7 @@ const EFFECTS: Record<string, Effect> = {
     seconds: 0.65,
     echo: 0.3,
     layers: () => [
-      [slide({ seconds: 0.2, hertz: [3800, 1100], crest: 0.6 }), 0, 1.3],
+      [slide({ seconds: 0.2, hertz: [3800, 1100], crest: 0.6 }), 0, 0.9],
       ...run('A4 E4', (note) => harp(note, 0.6), { start: 0.02, step: 0.11, gain: 0.6 }),
     ],
   },
@@ -138,8 +144,8 @@ function renderEffect(id: string, effect: Effect): Signal[] {
   const dry = mix(effect.layers());
   const [echoes] = reverb(dry, seconds);
   const sound = mix([
-    [dry, 0, 1],
-    [echoes, 0, echo],
+    [dry, PRE_ROLL, 1],
+    [echoes, PRE_ROLL, echo],
   ]);
   return setLevel(id, [fade(sound.subarray(0, samplesIn(seconds)), 0.001, seconds / 5)], effect);
 }

@@ -24,7 +24,7 @@ export async function encodeOgg(channels: Signal[], quality: number): Promise<Ui
   return encodeAll(encoder, channels);
 }
 
-const MP3_KILOBITS = 80;
+const MP3_KILOBITS = 64;
 
 export async function encodeMp3(channels: Signal[]): Promise<Uint8Array> {
   const encoder = await createMp3Encoder();

@@ -1,10 +1,11 @@
 import { SAMPLE_RATE, type Signal } from './synth/signal.ts';
 
-const SAMPLES_PER_FRAME = 1152;
+// The sizes are those of MPEG-2, which serves the sample rates from 16 to 24 kHz.
+const SAMPLES_PER_FRAME = 576;
 /** The samples of silence that the encoder puts before the sound. */
 const ENCODER_DELAY = 576;
 const FRAME_HEADER_BYTES = 4;
-const SIDE_INFO_BYTES = { mono: 17, stereo: 32 };
+const SIDE_INFO_BYTES = { mono: 9, stereo: 17 };
 /** Where the fields lie, in bytes from the word "Info". */
 const FIELD = { flags: 4, frames: 8, bytes: 12, seekTable: 16, encoder: 120, trim: 141 };
 const HAS_ALL_FIELDS = 0b1111;

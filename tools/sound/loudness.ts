@@ -1,5 +1,5 @@
 import { filter } from './synth/filter.ts';
-import { amplify, mix, type Signal, samplesIn } from './synth/signal.ts';
+import { amplify, mix, peakOf, type Signal, samplesIn } from './synth/signal.ts';
 
 /** The ear makes little of the bass, and about 4 dB more of the treble than of the middle. */
 const EAR = { bassHertz: 100, trebleHertz: 1500, trebleBoost: 0.6 };
@@ -13,10 +13,6 @@ export interface Level {
   volume: number;
   /** The loudness that it is to have at that volume, in dB below full scale. */
   loudness: number;
-}
-
-export function peakOf(signal: Signal): number {
-  return signal.reduce((peak, value) => Math.max(peak, Math.abs(value)), 0);
 }
 
 function highestPower(signal: Signal): number {

@@ -6,11 +6,14 @@ import { type Layer, mix, mixLoop, noiseSource, type Signal, samplesIn } from '.
 
 const BEAT = 60 / BEATS_PER_MINUTE;
 const BAR = BEAT * BEATS_PER_BAR;
-const LEVEL: Level = { volume: 0.25, loudness: -27 };
+const LEVEL: Level = { volume: 0.25, loudness: -28 };
 const HALL = { seconds: 3.2, gain: 1.1 };
 
-/** Seconds before the first note: the file joins itself in the hush before the downbeat. */
-const LEAD_IN = 0.06;
+/** Some decoders round an Ogg file up to whole blocks, which would leave a hole in the loop. */
+const OGG_BLOCK = 1024;
+const LOOP_SAMPLES = Math.round(samplesIn(BARS.length * BAR) / OGG_BLOCK) * OGG_BLOCK;
+/** Seconds before the first note: its attack covers what coding leaves of the join. */
+const LEAD_IN = 0.01;
 /** How far a note may stray from the score, in seconds and in gain. */
 const UNEVENNESS = { time: 0.009, gain: 0.1 };
 const HARP_ACCENTS = [1, 0.62, 0.72, 0.64, 0.7, 0.54];
@@ -55,9 +58,9 @@ function playBells(bar: Bar): Layer[] {
 
 /** `pan` runs from -1, left, to 1, right; `echo` is the share that goes to the hall. */
 const PLAYERS = [
-  { play: playFlute, gain: 0.5, pan: 0.15, echo: 0.8 },
+  { play: playFlute, gain: 0.42, pan: 0.15, echo: 0.8 },
   { play: playHarp, gain: 1, pan: -0.2, echo: 0.7 },
-  { play: playPad, gain: 0.11, pan: 0, echo: 1 },
+  { play: playPad, gain: 0.1, pan: 0, echo: 1 },
   { play: playBells, gain: 0.22, pan: 0.4, echo: 1.6 },
 ];
 
@@ -83,7 +86,7 @@ export function renderMusic(): Signal[] {
   const channels = reverb(toHall, HALL.seconds).map((echoes, channel) => {
     const side = channel === 0 ? -1 : 1;
     const dry = parts.map(({ sound, gain, pan }): Layer => [sound, 0, gain * (1 + side * pan)]);
-    return mixLoop([...dry, [echoes, 0, HALL.gain]], samplesIn(BARS.length * BAR));
+    return mixLoop([...dry, [echoes, 0, HALL.gain]], LOOP_SAMPLES);
   });
   return setLevel('music', channels, LEVEL);
 }

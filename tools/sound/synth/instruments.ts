@@ -6,6 +6,8 @@ import { fade, generate, mix, noiseSource, ramp, SAMPLE_RATE, type Signal, TAU }
 type Mode = [frequency: number, level: number, ring: number];
 
 const HIGHEST_MODE_HERTZ = 9000;
+/** An instrument's body radiates less and less of what lies below this. */
+const BODY_HERTZ = 190;
 /** A mode has rung out when it has fallen by 60 dB. */
 const RUNG_OUT = Math.log(1000);
 
@@ -13,16 +15,18 @@ function strike(note: string, modes: Mode[], seconds: number, attack: number): S
   const pitch = hertzOf(note);
   const partials = modes
     .filter(([frequency]) => frequency * pitch < HIGHEST_MODE_HERTZ)
-    .map(([frequency, level, ring]) =>
-      generate(seconds * ring, (time) => {
+    .map(([frequency, level, ring]) => {
+      const hertz = frequency * pitch;
+      const radiated = level / (1 + (BODY_HERTZ / hertz) ** 2);
+      return generate(seconds * ring, (time) => {
         const decay = Math.exp((-RUNG_OUT * time) / (seconds * ring));
-        return level * decay * Math.sin(TAU * frequency * pitch * time);
-      }),
-    );
+        return radiated * decay * Math.sin(TAU * hertz * time);
+      });
+    });
   return fade(mix(partials.map((partial) => [partial, 0, 1])), attack, seconds / 10);
 }
 
-const HARP = { harmonics: 14, pluckedAt: 0.29, rollOff: 1.55, stiffness: 0.00006, damping: 0.3 };
+const HARP = { harmonics: 14, pluckedAt: 0.29, rollOff: 1.4, stiffness: 0.00006, damping: 0.3 };
 
 /** A string lacks the harmonics that have a node where it is plucked; high ones die first. */
 const HARP_MODES = Array.from({ length: HARP.harmonics }, (_, index): Mode => {

@@ -6,7 +6,7 @@ const DIFFUSER_DELAYS = [0.0047, 0.0083, 0.0127, 0.0199];
 const ECHO_DELAYS = [0.0431, 0.0533, 0.0617, 0.0719, 0.0839, 0.0971, 0.1093, 0.1277];
 const DIFFUSION = 0.62;
 /** The part of each echo that passes its low-pass unsmoothed: the tail darkens as it fades. */
-const BRIGHTNESS = 0.55;
+const BRIGHTNESS = 0.75;
 /** Bass in the tail would only muddy it. */
 const LOWEST_HERTZ = 220;
 

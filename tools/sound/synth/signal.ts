@@ -1,4 +1,5 @@
-export const SAMPLE_RATE = 48_000;
+/** Nothing here sounds above 9 kHz, and at this rate the few bits there are go further. */
+export const SAMPLE_RATE = 24_000;
 export const TAU = 2 * Math.PI;
 
 /** One channel of samples from -1 to 1. */
@@ -28,8 +29,18 @@ export function fade(signal: Signal, inSeconds: number, outSeconds: number): Sig
   return signal.map((value, index) => value * ramp(index / rise) * ramp((last - index) / fall));
 }
 
+export function peakOf(signal: Signal): number {
+  return signal.reduce((peak, value) => Math.max(peak, Math.abs(value)), 0);
+}
+
 export function amplify(signal: Signal, gain: number): Signal {
   return signal.map((value) => value * gain);
+}
+
+/** Rounds off the peaks, so that a sharp sound can be louder without clipping. */
+export function saturate(signal: Signal, drive: number): Signal {
+  const gain = drive / peakOf(signal);
+  return signal.map((value) => Math.tanh(value * gain));
 }
 
 /** Whatever sounds past the end comes round to the start, as it does when the result is looped. */
