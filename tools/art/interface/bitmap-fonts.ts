@@ -10,6 +10,8 @@ const CHARACTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ!№;%:?*()_+-=.,/|@#$^&{}[]01
 /** Height of a digit, in ems. */
 const FIGURE_HEIGHT = 0.71;
 const EDGE = 2;
+/** Times are set with the tightest spacing of all. */
+const COLON_ROOM = 5;
 
 interface FontStyle {
   frame: string;
@@ -66,7 +68,8 @@ function glyph(character: string, style: FontStyle): Drawing {
     ? ink.y + ink.height / 2
     : (-FIGURE_HEIGHT * style.size) / 2;
   const reach = Math.max(middle - ink.y, ink.y + ink.height - middle) + EDGE;
-  const width = isDigit ? style.digitWidth : Math.ceil(ink.width * style.narrowing + style.padding);
+  const padding = style.padding + (character === ':' ? COLON_ROOM : 0);
+  const width = isDigit ? style.digitWidth : Math.ceil(ink.width * style.narrowing + padding);
   const height = isDigit ? style.digitHeight : (style.heights[character] ?? 2 * Math.ceil(reach));
   // Only the characters of numbers ever stand on a light ground.
   const edge = /[\d:/-]/.test(character) ? path(ink.d, line(PALETTE.night, 2 * EDGE)) : '';

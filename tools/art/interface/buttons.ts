@@ -104,8 +104,8 @@ const RIGHT_HAND =
 
 const CHIP =
   disc(0, 0, 29) +
-  around(8, at(0, -25.5, slab(8, 8, 1, { fill: PALETTE.plum })), 22.5) +
-  disc(0, 0, 18.5, { fill: PALETTE.plum }) +
+  around(8, at(0, -25.5, slab(8, 8, 1, { fill: PALETTE.peat })), 22.5) +
+  disc(0, 0, 18.5, { fill: PALETTE.peat }) +
   label(FONTS.figures, '$', 31);
 
 const UNDO = icon('arrow-u-up-left', 54, 'bold');
@@ -146,6 +146,6 @@ export const buttons = (): Record<string, Drawing> => ({
   'b_L-R': round(TEAL, flipped(RIGHT_HAND)),
   'b_R-L': round(TEAL, RIGHT_HAND),
   vegas: round(HEATHER, CHIP, seal(path('M-8 0L-2 6L8-6', line(PALETTE.night, 4.5)))),
-  vegas_off: round(OFF, CHIP, SLASH),
+  vegas_off: round(OFF, CHIP, seal(path('M-6-6L6 6M6-6L-6 6', line(PALETTE.night, 4.5)))),
   vegas_inactive: round(DISABLED, CHIP, LOCK),
 });

@@ -62,7 +62,7 @@ const ACES: [suit: Suit, x: number, y: number, degrees: number][] = [
 function title(): string {
   const word = (style: Attributes) => label(FONTS.title, 'Solitaire', 119, style);
   return (
-    at(0, 22, slab(480, 56, 0, { fill: PALETTE.night })) +
+    at(0, 26, slab(470, 64, 12, { fill: PALETTE.night })) +
     at(0, 5, word(line(PALETTE.night, 21))) +
     word(line(PALETTE.night, 19)) +
     at(0, 4, word({ ...line(PALETTE.bronze, 4), fill: PALETTE.bronze })) +
@@ -93,7 +93,7 @@ export function logo(): Drawing {
     at(0, -57, moorWindow()),
 
     mirrored(stalks),
-    at(0, 146, ribbon()),
-    at(0, 62, title()),
+    at(0, 61, title()),
+    at(0, 147, ribbon()),
   );
 }

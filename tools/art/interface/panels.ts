@@ -6,6 +6,8 @@ import { AMBER, MATERIALS, mix } from './materials.ts';
 import { heather, hills, icon, silhouette, sparkle } from './motifs.ts';
 
 const CORNER = 30;
+/** A panel lower than this has smaller heather in its corners. */
+const TUFT_ROOM = 720;
 const DUSK = mix(PALETTE.plum, PALETTE.night, 0.15);
 const HAZE = mix(PALETTE.pine, PALETTE.teal, 0.15);
 
@@ -28,10 +30,7 @@ function panel(width: number, height: number): Drawing {
     slab(width - 2 * by, height - 2 * by, CORNER - by, style);
   const range = (heights: number[], fill: string) => at(0, foot, hills(width, heights, 0, fill));
   const stalk = heather(silhouette(mix(PALETTE.heather, PALETTE.peat, 0.35)));
-  const tuft =
-    at(-right + 20, foot, stalk, 1.25, -2) +
-    at(-right + 24, foot, stalk, 0.9, 24) +
-    at(-right + 30, foot, stalk, 0.62, 48);
+  const tuft = at(8, 0, stalk, 1.15, -4) + at(11, 0, stalk, 0.82, 20) + at(16, 0, stalk, 0.56, 44);
   const stars =
     sparkle(-right + 36, -foot + 38, 10, PALETTE.gold) +
     sparkle(-right + 56, -foot + 26, 4.5, PALETTE.bloom) +
@@ -48,7 +47,7 @@ function panel(width: number, height: number): Drawing {
       at(-right, -foot, sky(width, height)),
       range([-128, -96, -116, -140], mix(PALETTE.pine, PALETTE.peat, 0.4)),
       range([-52, -78, -44], PALETTE.peat),
-      mirrored(tuft),
+      mirrored(at(-right + 12, foot - 4, tuft, Math.min(height / TUFT_ROOM, 1))),
       stars,
     ),
     inset(3.5, line(PALETTE.gold, 4)),
@@ -73,7 +72,7 @@ const CROWN = at(0, -23, group({ fill: PALETTE.cream }, icon('crown-simple', 17)
 
 /** Shown at half its height, hence the tall lozenge. */
 const DIVIDER =
-  mirrored(path('M14-2L205 0L14 2Z', { fill: PALETTE.gold })) +
+  mirrored(path('M14-2.5L200-1V1L14 2.5Z', { fill: PALETTE.glow })) +
   path('M0-8L6 0L0 8L-6 0Z', { fill: PALETTE.glow });
 
 export const panels = (): Record<string, Drawing> => ({

@@ -6,6 +6,9 @@ import { FONTS } from './materials.ts';
 import { heather, silhouette } from './motifs.ts';
 import { label } from './text.ts';
 
+/** Stronger than the palette's gold, which is lost against a cream card. */
+const FLAME = '#ffa81f';
+
 /** The outline of a card, grown by `margin` on every side. */
 const cardShape = (margin: number, style: Attributes) =>
   slab(CARD.width + 2 * margin, CARD.height + 2 * margin, CARD.radius + margin, style);
@@ -16,7 +19,7 @@ const pileBase = (emblem: string) =>
     120,
     162,
     cardShape(0, { fill: PALETTE.night, opacity: 0.3 }),
-    group({ opacity: 0.55 }, cardShape(-1.5, line(PALETTE.glow, 2.5)), emblem),
+    group({ opacity: 0.55 }, cardShape(-1.5, line(PALETTE.glow, 3)), emblem),
   );
 
 export function tableMarks(): Record<string, Drawing> {
@@ -32,8 +35,9 @@ export function tableMarks(): Record<string, Drawing> {
     select: centred(
       119,
       162,
-      cardShape(1, line(PALETTE.gold, 6)),
-      cardShape(1.5, line(PALETTE.glow, 2.5)),
+      cardShape(-2.5, { ...line(FLAME, 6), opacity: 0.3 }),
+      cardShape(1, line(FLAME, 6)),
+      cardShape(3, line(PALETTE.glow, 1.5)),
     ),
     'White card': centred(CARD.width, CARD.height, cardShape(0, { fill: PALETTE.glow })),
   };

@@ -18,8 +18,8 @@ import { type Drawing, rasterise, toSvg } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'ru', 'sv', 'tr'];
-/** The largest at which the logo fits a window of 640 units in either direction. */
-const LOADING_LOGO_SCALE = 0.7;
+/** Leaves a margin above the logo in a window that is only 640 units high. */
+const LOADING_LOGO_SCALE = 0.65;
 /** The loading screen shows its bar at 0.7 of its width. */
 const BAR_WIDENING = 1 / 0.7;
 
