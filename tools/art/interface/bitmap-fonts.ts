@@ -71,8 +71,7 @@ function glyph(character: string, style: FontStyle): Drawing {
   const padding = style.padding + (character === ':' ? COLON_ROOM : 0);
   const width = isDigit ? style.digitWidth : Math.ceil(ink.width * style.narrowing + padding);
   const height = isDigit ? style.digitHeight : (style.heights[character] ?? 2 * Math.ceil(reach));
-  // Only the characters of numbers ever stand on a light ground.
-  const edge = /[\d:/-]/.test(character) ? path(ink.d, line(PALETTE.night, 2 * EDGE)) : '';
+  const edge = path(ink.d, line(PALETTE.night, 2 * EDGE));
   const shape = at(-ink.x - ink.width / 2, -middle, edge + path(ink.d, { fill: style.colour }));
   return centred(width, height, stretched(style.narrowing, 1, shape));
 }
