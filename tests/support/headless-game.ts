@@ -91,8 +91,8 @@ export class HeadlessGame {
   }
 
   card(code: string): CardObject {
-    const card = this.level.cards[idOf(code)];
-    if (!card) throw new Error('No game is running');
+    const card = this.level.cards.find(({ id }) => id === idOf(code));
+    if (!card) throw new Error(`${code} is not in the game`);
     return card;
   }
 
@@ -123,9 +123,15 @@ export class HeadlessGame {
     this.device.tick();
   }
 
+  /** Wiggles until the press has become a drag, so that the card is held where it was pressed. */
+  pickUp(point: Point): void {
+    this.press(point);
+    this.moveTo({ x: point.x, y: point.y + 15 });
+    this.moveTo(point);
+  }
+
   drag(from: Point, to: Point): void {
-    this.press(from);
-    this.moveTo({ x: from.x, y: from.y + 30 });
+    this.pickUp(from);
     this.moveTo(to);
     this.release(to);
     this.device.tick();
@@ -214,6 +220,8 @@ export class HeadlessGame {
         slot.addCard(card, false);
       }
     });
+    for (const card of this.level.cards) if (!card.slot) card.destroy();
+    this.level.cards = this.level.cards.filter((card) => card.slot);
     const history = Reflect.get(this.level, 'history');
     history.clear();
     history.record();

@@ -171,16 +171,18 @@ export class GamePage {
 
   /** A tap, or a drag to a second point: by finger on a touch screen, else by mouse. */
   async gesture(from: Point, to?: Point): Promise<void> {
-    const [start = from, end] = await this.toWindow(from, ...(to ? [to] : []));
+    // The wiggle makes the press a drag while the card is still held where it was pressed.
+    const way = to ? [{ x: from.x, y: from.y + 18 }, from, to] : [];
+    const [start = from, ...path] = await this.toWindow(from, ...way);
     if (this.setup.hasTouch) {
       await this.touch('touchStart', start);
-      if (end) await this.touch('touchMove', end);
+      for (const point of path) await this.touch('touchMove', point);
       await this.touch('touchEnd');
     } else {
       const { mouse } = this.page;
       await mouse.move(start.x, start.y);
       await mouse.down();
-      if (end) await mouse.move(end.x, end.y);
+      for (const { x, y } of path) await mouse.move(x, y);
       await mouse.up();
     }
   }

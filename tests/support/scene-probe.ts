@@ -27,7 +27,7 @@ export function findTexts(root: Container): (Point & { text: string })[] {
 
 /** Where to press a card (on the strip that always shows) and where to drop it for a pile. */
 export function findMove(level: BaseLevel, cardId: number, pile: number | 'foundation') {
-  const card = level.cards[cardId];
+  const card = level.cards.find(({ id }) => id === cardId);
   const { resultSlots, tableSlots } = level.piles;
   const target =
     pile === 'foundation'
