@@ -1,9 +1,7 @@
-import { type Browser, devices, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { devices, type Page } from 'playwright-core';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import type { Config } from '../../src/quarbo/config.ts';
-import { DIST } from '../../tools/build/package-files.ts';
-import { type Server, serve } from '../../tools/build/server.ts';
-import { launchBrowser } from '../support/browser.ts';
+import { useBrowser } from '../support/game-page.ts';
 
 const UPRIGHT = { width: 390, height: 844 };
 const SIDEWAYS = { width: 844, height: 390 };
@@ -24,43 +22,30 @@ const EVERYTHING_ON: Config = {
   gameParams: { orientation: 'portrait' },
 };
 
-let browser: Browser;
-let server: Server;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serve(DIST, { base: '/games/new/' })]);
-});
-
-afterAll(async () => {
-  server.close();
-  await browser.close();
-});
-
-/** A phone's page that fails its test on any error or failed request. */
-async function newPhone(config?: Config): Promise<Page> {
-  const { userAgent } = devices['Pixel 7'];
-  const phone = { userAgent, viewport: UPRIGHT, isMobile: true, hasTouch: true, locale: 'en-GB' };
-  const page = await browser.newPage(phone);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (line) => line.type() === 'error' && errors.push(line.text()));
-  onTestFinished(async () => {
-    await page.close();
-    expect(errors).toEqual([]);
-  });
-  if (config) await page.route('**/tuskel.json', (route) => route.fulfill({ json: config }));
-  return page;
-}
+const openGame = useBrowser();
 
 async function mainScreen(page: Page): Promise<void> {
   await page.waitForFunction('window.game?.menuManager?.current && !tuskel.game.isWaiting()');
   await page.locator('.splash-screen').waitFor({ state: 'hidden' });
 }
 
-async function openEverythingOn(query = ''): Promise<Page> {
-  const page = await newPhone(EVERYTHING_ON);
-  await page.goto(server.url + query);
+/** A phone's page at the main screen. Any error or failed request fails the test. */
+async function openPhone(config?: Config, beforeLoad?: (page: Page) => unknown): Promise<Page> {
+  const { page, problems } = await openGame({
+    userAgent: devices['Pixel 7'].userAgent,
+    viewport: UPRIGHT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+    realTime: true,
+    async prepare(page) {
+      if (config) await page.route('**/tuskel.json', (route) => route.fulfill({ json: config }));
+      await beforeLoad?.(page);
+    },
+  });
   await mainScreen(page);
+  // Leaving a page cancels its downloads, so requests count by the console's report of them.
+  onTestFinished(() => expect(problems.filter((line) => !line.startsWith('request:'))).toEqual([]));
   return page;
 }
 
@@ -73,11 +58,10 @@ async function pressReachesGame(page: Page): Promise<unknown> {
 }
 
 it('as shipped shows nothing of the publisher, and fetches each hinted file once', async () => {
-  const page = await newPhone();
   const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
-  await page.goto(server.url);
-  await mainScreen(page);
+  const page = await openPhone(undefined, (page) =>
+    page.on('request', (request) => requested.push(request.url())),
+  );
 
   const hinted = await page.$$eval('link[as=script]', (links) =>
     links.map((link) => link.getAttribute('href')).sort(),
@@ -88,34 +72,32 @@ it('as shipped shows nothing of the publisher, and fetches each hinted file once
   expect(run).toHaveLength(25);
   expect(hinted).toEqual(run);
   for (const path of [...run, 'tuskel.json']) {
-    expect(requested.filter((url) => url === server.url + path)).toHaveLength(1);
+    expect(requested.filter((url) => url === page.url() + path)).toHaveLength(1);
   }
   expect(await page.locator('#qv-root *:visible, .splash-screen').count()).toBe(0);
 });
 
 describe('with everything switched on', () => {
   it('shows the splash until the scripts have loaded', async () => {
-    const page = await newPhone(EVERYTHING_ON);
-    const logo = page.locator('.splash-screen .logo');
-    await page.route('**/game.js', async (route) => {
-      await logo.waitFor({ state: 'visible' });
-      await route.continue();
-    });
-    await page.goto(server.url);
-    await mainScreen(page);
+    const page = await openPhone(EVERYTHING_ON, (page) =>
+      page.route('**/game.js', async (route) => {
+        await page.locator('.splash-screen .logo').waitFor({ state: 'visible' });
+        await route.continue();
+      }),
+    );
     expect(await page.evaluate('tuskel.splashComplete')).toBe(true);
     expect(await pressReachesGame(page)).toBe(true);
   });
 
   it('runs the initial ad before the scripts, and holds the game for a later one', async () => {
-    const page = await newPhone(EVERYTHING_ON);
-    await page.addInitScript(`
+    const noteScriptsAtEachLine = `
       window.scriptsAtLine = {};
       console.log = (line) => {
         scriptsAtLine[line] ??= document.querySelectorAll('body script').length;
-      };`);
-    await page.goto(server.url);
-    await mainScreen(page);
+      };`;
+    const page = await openPhone(EVERYTHING_ON, (page) =>
+      page.addInitScript(noteScriptsAtEachLine),
+    );
     expect(await page.evaluate('scriptsAtLine')).toMatchObject({
       'initial ad': 0,
       'ad finished': 0,
@@ -128,7 +110,7 @@ describe('with everything switched on', () => {
   });
 
   it('keeps input from the game while the overlay is open, yet follows its link', async () => {
-    const page = await openEverythingOn();
+    const page = await openPhone(EVERYTHING_ON);
     await page.tap('#qv-clip');
     expect(await pressReachesGame(page)).toBe(false);
     expect(await page.evaluate('tuskel.menu.qvOverlay_visible')).toBe(false);
@@ -139,22 +121,22 @@ describe('with everything switched on', () => {
       page.waitForEvent('popup'),
       page.tap('.qv-related-games a'),
     ]);
-    await popup.waitForURL(`${server.url}tuskel.json`);
+    await popup.waitForURL(`${page.url()}tuskel.json`);
   });
 
   it('switches the language through the flags', async () => {
-    const page = await openEverythingOn('?x=1');
+    const page = await openPhone(EVERYTHING_ON);
     await page.tap('#qv-clip');
     expect(await page.locator('.qv-flag:visible').count()).toBe(1);
     await page.tap('.qv-lang-selected');
     await page.tap('[data-switch-lang=fr]');
-    await page.waitForURL(`${server.url}?x=1&qv_aid=A-MARLOP&locale=fr`);
+    await page.waitForURL((address) => address.search === '?qv_aid=A-MARLOP&locale=fr');
     await mainScreen(page);
     expect(await page.getAttribute('.qv-lang-selected', 'data-switch-lang')).toBe('fr');
   });
 
   it('asks to turn the phone only while it is held the wrong way', async () => {
-    const page = await openEverythingOn();
+    const page = await openPhone(EVERYTHING_ON);
     const seen = [];
     for (const viewport of [UPRIGHT, SIDEWAYS, UPRIGHT]) {
       await page.setViewportSize(viewport);

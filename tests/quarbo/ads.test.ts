@@ -59,3 +59,14 @@ it.each([false, true])('grants a reward only with the feature: %s', async (rewar
     rewardGranted: rewarded,
   });
 });
+
+it('resumes the game after a callback that fails', async () => {
+  installAds({ off: false });
+  const shown = Promise.resolve();
+  const afterwards = vi.spyOn(shown, 'then');
+  tuskel.ads.show = () => shown;
+  tuskel.forceAd(vi.fn().mockThrow(new Error('broken')));
+  await expect(afterwards.mock.results[0]?.value).rejects.toThrow('broken');
+  await vi.runAllTimersAsync();
+  expect(tuskel.game.isWaiting()).toBe(false);
+});

@@ -1,5 +1,5 @@
 /** Counts the requests, so that the game resumes only when the last one is released. */
-export interface PauseState {
+interface PauseState {
   waitingCounter: number;
   setWaiting(waiting: boolean): PauseState;
   isWaiting(): boolean;
