@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { cardBacks } from '../../tools/art/backs/index.ts';
+import { CARD } from '../../tools/art/kit/card.ts';
 import { rasterise } from '../../tools/art/kit/drawing.ts';
-import { CARD } from '../../tools/art/kit/palette.ts';
 
 test('every back is a different solid card with clear corners and a light margin', async () => {
   const backs = cardBacks();

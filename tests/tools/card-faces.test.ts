@@ -3,8 +3,8 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SpriteSheetInfo } from '../../src/data/sprite-sheet-info.ts';
 import { faceName } from '../../tools/art/faces/card.ts';
-import { DECKS } from '../../tools/art/faces/decks.ts';
-import { pipSpots } from '../../tools/art/faces/pips.ts';
+import { DECKS } from '../../tools/art/faces/index.ts';
+import { pipSpots } from '../../tools/art/faces/pip-layout.ts';
 import { render } from '../../tools/art/jobs/card-sheets.ts';
 import type { PackageFiles } from '../../tools/build/package-files.ts';
 

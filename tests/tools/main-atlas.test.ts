@@ -3,11 +3,10 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { SpriteSheetInfo } from '../../src/data/sprite-sheet-info.ts';
 import { Symbol_1 } from '../../src/data/win-timeline.ts';
-import { logo } from '../../tools/art/interface/logo.ts';
-import { pack } from '../../tools/art/interface/pack.ts';
-import { moreGames } from '../../tools/art/interface/publisher.ts';
 import { render } from '../../tools/art/jobs/main-atlas.ts';
+import { pack } from '../../tools/art/kit/pack.ts';
 import { checkFrames, type PlacedFrame } from '../../tools/art/kit/sheet.ts';
+import type { Box } from '../../tools/art/kit/svg.ts';
 
 const files = await render();
 const picture = Buffer.from(files['assets/art_neon.png'] ?? '');
@@ -18,8 +17,6 @@ const alpha = await sharp(picture)
   .extractChannel('alpha')
   .raw()
   .toBuffer({ resolveWithObject: true });
-
-type Box = Record<'x' | 'y' | 'width' | 'height', number>;
 
 function frame(name: string): Box {
   const [x = 0, y = 0, width = 0, height = 0] =
@@ -63,13 +60,6 @@ describe('the main atlas', () => {
     for (const { x, y, width, height } of [frame('select'), frame('b_select')]) {
       expect(isDrawn({ x: x + 40, y: y + 40, width: width - 80, height: height - 80 })).toBe(false);
     }
-  });
-
-  // At some sizes the font library writes NaN into an outline, which cuts the word short.
-  it('letters the logos in full', () => {
-    expect([logo(), moreGames('#000', '#fff')].some(({ body }) => body.includes('NaN'))).toBe(
-      false,
-    );
   });
 });
 

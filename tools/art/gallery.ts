@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 import sharp from 'sharp';
 import type { SpriteSheetInfo } from '../../src/data/sprite-sheet-info.ts';
 import { DIST, listFiles, ROOT, writeFiles } from '../build/package-files.ts';
-import { contactSheet, type Exhibit } from './interface/contact-sheet.ts';
+import { contactSheet, type Exhibit } from './contact-sheet.ts';
 
 const GALLERY = join(ROOT, 'gallery');
 const CARDS_IN_A_ROW = 13;

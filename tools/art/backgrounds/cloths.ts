@@ -1,32 +1,21 @@
-import {
-  along,
-  curl,
-  dot,
-  fill,
-  flourish,
-  leaf,
-  line,
-  mirrored,
-  place,
-  repeat,
-  through,
-  trace,
-} from '../kit/pen.ts';
-import { bell, ease, mix, ramp, rgb, shade } from './colour.ts';
+import { at, mirrored, repeat, turned } from '../kit/arrange.ts';
+import { mix, ramp, rgb, shade } from '../kit/colour.ts';
+import { along, curl, flourish, through, trace } from '../kit/curves.ts';
+import { leaf } from '../kit/shapes.ts';
+import { circle, group, line, path, tag } from '../kit/svg.ts';
+import { bell, ease } from './falloff.ts';
 import { clouds, hash, noise } from './noise.ts';
 import { CENTRE, lamp, type Painter, relief, SOLID, stencil } from './picture.ts';
 
 /** A scroll with leaves along its outer side. */
 function acanthus(length: number, winding: number): string {
   const leaves = along(curl(length, winding).slice(14, 45), 5, (t) =>
-    place(
-      0,
-      0,
-      fill(leaf(length * (0.2 - 0.07 * t), length / 16), SOLID),
+    turned(
       -Math.sign(winding) * 32,
+      path(leaf(length * (0.2 - 0.07 * t), length / 16), { fill: SOLID }),
     ),
   );
-  return fill(flourish(length, winding, length / 20), SOLID) + leaves;
+  return path(flourish(length, winding, length / 20), { fill: SOLID }) + leaves;
 }
 
 function damaskRepeat(width: number, height: number): string {
@@ -34,32 +23,32 @@ function damaskRepeat(width: number, height: number): string {
     (width / 4) * (1 - Math.cos(2 * Math.PI * t)),
     height * (2 * t - 1),
   ]);
-  const ribbon = line(through(ogee), SOLID, 2.4);
+  const ribbon = path(through(ogee), line(SOLID, 2.4));
   const plumes = [
     [64, 200, 6],
     [58, 300, 20],
     [46, 340, 42],
   ].map(([length = 0, winding = 0, angle]) =>
-    place(3, -18, fill(flourish(length, winding, 7), SOLID), angle),
+    at(3, -18, path(flourish(length, winding, 7), { fill: SOLID }), 1, angle),
   );
-  const scrolls = place(2, 52, acanthus(136, 450), 16) + place(3, 30, acanthus(66, -430), 158);
+  const scrolls = at(2, 52, acanthus(136, 450), 1, 16) + at(3, 30, acanthus(66, -430), 1, 158);
   const spine =
-    place(0, -34, fill(leaf(66, 13), SOLID)) +
-    place(0, 32, fill(leaf(44, 9), SOLID)) +
-    dot(0, -17, 5, SOLID) +
-    place(0, 62, fill(leaf(44, 11), SOLID), 180);
+    at(0, -34, path(leaf(66, 13), { fill: SOLID })) +
+    at(0, 32, path(leaf(44, 9), { fill: SOLID })) +
+    circle(0, -17, 5, { fill: SOLID }) +
+    at(0, 62, path(leaf(44, 11), { fill: SOLID }), 1, 180);
   return mirrored(ribbon + plumes.join('') + scrolls) + spine;
 }
 
 export async function claretDamask(): Promise<Painter> {
   const [width, height] = [190, 135];
-  const motif = `<defs><g id="motif">${damaskRepeat(width, height)}</g></defs>`;
+  const motif = tag('defs', {}, group({ id: 'motif' }, damaskRepeat(width, height)));
   const wall = repeat(7, (row) =>
     repeat(6, (column) =>
-      place(
+      at(
         CENTRE + (column - 2 - ((row + 1) % 2) / 2) * width,
         CENTRE + (row - 3) * height,
-        '<use href="#motif"/>',
+        tag('use', { href: '#motif' }),
       ),
     ),
   );

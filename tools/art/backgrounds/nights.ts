@@ -1,5 +1,7 @@
-import { dot, repeat } from '../kit/pen.ts';
-import { bell, ease, lit, mix, ramp, rgb, shade } from './colour.ts';
+import { repeat } from '../kit/arrange.ts';
+import { lit, mix, ramp, rgb, shade } from '../kit/colour.ts';
+import { circle } from '../kit/svg.ts';
+import { bell, ease } from './falloff.ts';
 import { clouds, noise, scatter } from './noise.ts';
 import { CENTRE, overlay, type Painter, SIZE } from './picture.ts';
 import { firs, landscape, skyline, stars } from './scenery.ts';
@@ -18,7 +20,9 @@ export async function milkyWay(): Promise<Painter> {
   const random = scatter(3);
   const stardust = repeat(2200, () => {
     const y = random(0, SIZE);
-    return dot(courseAt(y) + random(-80, 80) + random(-80, 80), y, random(0.4, 0.75), '#d9d4ff55');
+    return circle(courseAt(y) + random(-80, 80) + random(-80, 80), y, random(0.4, 0.75), {
+      fill: '#d9d4ff55',
+    });
   });
   const ridge = skyline(742, 30, 330);
   const treeHeight = (x: number) => 46 + Math.abs(x - CENTRE) * 0.42;

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
+import { mix, type Rgb, shade } from '../kit/colour.ts';
 import { rasterise } from '../kit/drawing.ts';
-import { ease, mix, type Rgb, shade } from './colour.ts';
+import { ease } from './falloff.ts';
 import { hash } from './noise.ts';
 
 export const SIZE = 800;
@@ -8,7 +9,7 @@ export const CENTRE = SIZE / 2;
 
 /** A picture as the colour of each of its pixels. */
 export type Painter = (x: number, y: number) => Rgb;
-export type Field = (x: number, y: number) => number;
+type Field = (x: number, y: number) => number;
 
 async function pixelsOf(body: string, blur: number): Promise<Buffer> {
   const image = await rasterise({ width: SIZE, height: SIZE, body }, 1);

@@ -1,17 +1,8 @@
-import {
-  along,
-  curl,
-  dot,
-  fill,
-  line,
-  oval,
-  type Point,
-  place,
-  polar,
-  repeat,
-  through,
-} from '../kit/pen.ts';
-import { ease, mix, type Rgb, rgb } from './colour.ts';
+import { at, repeat } from '../kit/arrange.ts';
+import { mix, type Rgb, rgb } from '../kit/colour.ts';
+import { type Point, through } from '../kit/curves.ts';
+import { circle, path } from '../kit/svg.ts';
+import { ease } from './falloff.ts';
 import { clouds, type Scatter, scatter } from './noise.ts';
 import { type Painter, SIZE, SOLID, stencil } from './picture.ts';
 
@@ -22,7 +13,7 @@ export function skyline(level: number, height: number, span: number, octaves = 6
   return (x) => level + height * clouds(x / span + level, level + 0.5, octaves);
 }
 
-export interface Range {
+interface Range {
   crest: Skyline;
   colour: string;
   /** The mist that gathers below the crest, and how far down it is thickest. */
@@ -37,7 +28,9 @@ export async function landscape(sky: Painter, ranges: Range[]): Promise<Painter>
   const layers = await Promise.all(
     ranges.toReversed().map(async ({ crest, colour, mist, depth, silhouettes = '' }) => {
       const edge = Array.from({ length: SIZE + 1 }, (_, x): Point => [x, crest(x)]);
-      const cover = await stencil(fill(`${through(edge)}V${SIZE}H0Z`, SOLID) + silhouettes);
+      const cover = await stencil(
+        path(`${through(edge)}V${SIZE}H0Z`, { fill: SOLID }) + silhouettes,
+      );
       const level = edge.reduce((sum, [, y]) => sum + y, 0) / edge.length;
       const [land, haze] = [rgb(colour), rgb(mist)];
       const paint: Painter = (x, y) => {
@@ -63,12 +56,12 @@ export function stars(count: number, horizon: number): string {
   return repeat(count, () => {
     const [x, y, magnitude] = [random(0, SIZE), random(0, horizon), random(0, 1) ** 5];
     const opacity = (0.22 + 0.6 * magnitude) * ease(horizon, horizon * 0.55, y);
-    return dot(x, y, 0.6 + 0.7 * magnitude, `rgba(232,236,255,${opacity.toFixed(2)})`);
+    return circle(x, y, 0.6 + 0.7 * magnitude, { fill: `rgba(232,236,255,${opacity.toFixed(2)})` });
   });
 }
 
 /** A fir that stands on the origin. */
-export function fir(height: number, random: Scatter): string {
+function fir(height: number, random: Scatter): string {
   const tiers = Math.round(7 + height / 7);
   const boughs = repeat(tiers * 2, (index) => {
     const down = (Math.floor(index / 2) + random(0.4, 1.2)) / tiers;
@@ -82,7 +75,8 @@ export function fir(height: number, random: Scatter): string {
     return `M0 ${y - thickness}Q${reach * 0.45} ${y + thickness * 0.6} ${reach} ${y + thickness * 0.6}${teeth}L0 ${y + thickness}Z`;
   });
   return (
-    fill(boughs, SOLID) + fill(`M${-height / 60} 9L0 ${-height * 1.03}L${height / 60} 9Z`, SOLID)
+    path(boughs, { fill: SOLID }) +
+    path(`M${-height / 60} 9L0 ${-height * 1.03}L${height / 60} 9Z`, { fill: SOLID })
   );
 }
 
@@ -91,43 +85,6 @@ export function firs(crest: Skyline, count: number, height: (x: number) => numbe
   return repeat(count, (index) => {
     const x = ((index + random(0, 1)) * SIZE) / count;
     const tall = height(x) * random(0.55, 1.1);
-    return place(x, crest(x) + tall * 0.14, fir(tall, random));
+    return at(x, crest(x) + tall * 0.14, fir(tall, random));
   });
-}
-
-/** A hawthorn that the wind has bent to the left. */
-export function hawthorn(length: number, random: Scatter): string {
-  const grow = (from: Point, angle: number, reach: number, girth: number): string => {
-    const [dx, dy] = polar(reach, angle);
-    const tip: Point = [from[0] + dx, from[1] + dy * 0.85];
-    const limb = line(through([from, tip]), SOLID, girth);
-    const leaves = repeat(girth < 1.7 ? 5 : 0, () =>
-      fill(oval(random(1, 2.4), 1, tip[0] + random(-8, 6), tip[1] + random(-4, 4)), SOLID),
-    );
-    if (girth < 0.7) return limb + leaves;
-    const fork = (turn: number, vigour: number) =>
-      grow(
-        tip,
-        angle * 0.86 + turn * random(0.6, 1.3) - 7,
-        reach * vigour * random(0.8, 1.15),
-        girth * vigour * 0.9,
-      );
-    return limb + leaves + fork(-34, 0.8) + fork(38, 0.68) + fork(4, 0.6);
-  };
-  return grow([0, 4], -10, length, length / 4);
-}
-
-/** A stalk of heather in flower that stands on the origin. */
-export function heatherStalk(
-  height: number,
-  stalk: string,
-  flower: string,
-  random: Scatter,
-): string {
-  const stem = curl(height, random(-30, 30), 1);
-  const size = height / 34;
-  const bells = along(stem.slice(27), 3, (t, nth) =>
-    dot((nth % 2 ? 1 : -1) * size * (1.5 - t), 0, size * (1.25 - 0.55 * t), flower),
-  );
-  return line(through(stem.filter((_, index) => index % 12 === 0)), stalk, size * 0.7) + bells;
 }

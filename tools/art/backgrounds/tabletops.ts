@@ -1,4 +1,5 @@
-import { bell, ease, lit, mix, ramp, rgb, shade } from './colour.ts';
+import { lit, mix, ramp, rgb, shade } from '../kit/colour.ts';
+import { bell, ease } from './falloff.ts';
 import { clouds, hash, noise } from './noise.ts';
 import { CENTRE, lamp, type Painter } from './picture.ts';
 

@@ -1,6 +1,8 @@
-import type { Drawing } from '../kit/drawing.ts';
-import { CARD, PALETTE } from '../kit/palette.ts';
-import { clipped, fill, place, repeat } from '../kit/pen.ts';
+import { at, repeat } from '../kit/arrange.ts';
+import { CARD } from '../kit/card.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { PALETTE } from '../kit/palette.ts';
+import { clipped, path } from '../kit/svg.ts';
 
 /** All backs keep to these inks, since they share the main atlas's 256 colours. */
 export const INK = {
@@ -27,7 +29,7 @@ const EDGE_COLOUR = '#3a3138';
 export const FIELD = { x: CARD.width / 2 - MARGIN, y: CARD.height / 2 - MARGIN };
 
 /** The card's outline moved inward. */
-export function inset(by: number): string {
+export function cardOutline(by: number): string {
   const r = Math.max(CARD.radius - by, 3);
   const [w, h] = [CARD.width - 2 * (by + r), CARD.height - 2 * (by + r)];
   const corner = (x: number, y: number) => `a${r} ${r} 0 0 1 ${x * r} ${y * r}`;
@@ -43,7 +45,7 @@ function cover(width: number, height: number, stagger: number, motif: Motif): st
   return repeat(2 * rows + 1, (down) =>
     repeat(2 * columns + 1, (across) => {
       const [column, row] = [across - columns, down - rows];
-      return place((column + (row & 1) * stagger) * width, row * height, motif(column, row));
+      return at((column + (row & 1) * stagger) * width, row * height, motif(column, row));
     }),
   );
 }
@@ -65,11 +67,11 @@ export function drawBack({ ground, margin, keyline, picture }: Back): Drawing {
     [MARGIN - 1, keyline],
     [MARGIN, ground],
   ];
-  const card = rings.map(([by, colour]) => fill(inset(by), colour)).join('');
-  const body = place(
-    CARD.width / 2,
-    CARD.height / 2,
-    card + clipped('field', inset(MARGIN), picture),
+  const card = rings.map(([by, colour]) => path(cardOutline(by), { fill: colour })).join('');
+  return centred(
+    CARD.width,
+    CARD.height,
+    card,
+    clipped('field', path(cardOutline(MARGIN)), picture),
   );
-  return { width: CARD.width, height: CARD.height, body };
 }

@@ -1,53 +1,41 @@
+import { around, at, fourWays, mirrored, repeat } from '../kit/arrange.ts';
+import { flourish, polar, through, trace } from '../kit/curves.ts';
 import { knotwork } from '../kit/knotwork.ts';
-import {
-  around,
-  dot,
-  fill,
-  flourish,
-  fourWays,
-  leaf,
-  line,
-  lozenge,
-  mirrored,
-  outlined,
-  oval,
-  petal,
-  place,
-  polar,
-  repeat,
-  star,
-  through,
-  trace,
-} from '../kit/pen.ts';
-import { type Back, bricks, INK, inset, tiles } from './card.ts';
+import { leaf, lozenge, oval, petal, star } from '../kit/shapes.ts';
+import { circle, line, path } from '../kit/svg.ts';
+import { type Back, bricks, cardOutline, INK, tiles } from './card.ts';
 
 /** Waves around a circle, as a rose engine cuts them. */
 function rosette(radius: number, depth: number, lobes: number, strands: number): string {
   return repeat(strands, (strand) => {
     const wave = (t: number) => depth * Math.cos(2 * Math.PI * (lobes * t + strand / strands));
-    return line(through(trace(240, (t) => polar(radius + wave(t), t * 360))), INK.cream, 0.8);
+    return path(through(trace(240, (t) => polar(radius + wave(t), t * 360))), line(INK.cream, 0.8));
   });
 }
 
 export function guilloche(): Back {
-  const net = tiles(10, 10, () => line(oval(7.07), INK.wine, 0.8));
-  const eye = (radius: number) => outlined(oval(radius), INK.wine, INK.cream, 1.2);
-  const small = eye(14) + rosette(8, 3.6, 4, 3) + dot(0, 0, 2, INK.cream);
+  const net = tiles(10, 10, () => path(oval(7.07), line(INK.wine, 0.8)));
+  const eye = (radius: number) => path(oval(radius), line(INK.cream, 1.2, INK.wine));
+  const small = eye(14) + rosette(8, 3.6, 4, 3) + circle(0, 0, 2, { fill: INK.cream });
   const large =
     eye(38) +
     rosette(29, 6.5, 6, 4) +
-    outlined(oval(20), INK.ember, INK.cream, 1.2) +
+    path(oval(20), line(INK.cream, 1.2, INK.ember)) +
     rosette(11.5, 6, 4, 3) +
-    dot(0, 0, 2.6, INK.cream);
+    circle(0, 0, 2.6, { fill: INK.cream });
   const corners = fourWays(
-    place(35, 57, line(oval(5), INK.cream, 1) + fill(star(4, 4, 1.4), INK.cream)),
+    at(35, 57, path(oval(5), line(INK.cream, 1)) + path(star(4, 4, 1.4), { fill: INK.cream })),
   );
   return {
     ground: INK.ember,
     margin: INK.cream,
     keyline: INK.wine,
     picture:
-      net + line(inset(8.5), INK.cream, 1.1) + corners + around(2, place(0, 49, small)) + large,
+      net +
+      path(cardOutline(8.5), line(INK.cream, 1.1)) +
+      corners +
+      around(2, at(0, 49, small)) +
+      large,
   };
 }
 
@@ -75,16 +63,18 @@ export function celticKnot(): Back {
 }
 
 export function artDeco(): Back {
-  const rays = repeat(7, (ray) => place(0, 17, line('M0 0V-28', INK.gold, 1), (ray - 3) * 9.5));
+  const rays = repeat(7, (ray) =>
+    at(0, 17, path('M0 0V-28', line(INK.gold, 1)), 1, (ray - 3) * 9.5),
+  );
   const fan =
-    outlined(oval(17), INK.night, INK.gold, 1.6) +
+    path(oval(17), line(INK.gold, 1.6, INK.night)) +
     rays +
-    line('M-13.5 0a13.5 13.5 0 0 1 27 0', INK.bronze, 1);
+    path('M-13.5 0a13.5 13.5 0 0 1 27 0', line(INK.bronze, 1));
   const jewel =
-    outlined(lozenge(27, 42), INK.night, INK.gold, 2) +
-    outlined(lozenge(20, 31), INK.teal, INK.glow, 1) +
-    around(2, fill('M0 0V-30L19 0Z', INK.pine)) +
-    fill(lozenge(7, 11), INK.glow);
+    path(lozenge(27, 42), line(INK.gold, 2, INK.night)) +
+    path(lozenge(20, 31), line(INK.glow, 1, INK.teal)) +
+    around(2, path('M0 0V-30L19 0Z', { fill: INK.pine })) +
+    path(lozenge(7, 11), { fill: INK.glow });
   return {
     ground: INK.night,
     margin: INK.glow,
@@ -95,21 +85,21 @@ export function artDeco(): Back {
 
 function palmette(colour: string): string {
   const frond = (length: number, winding: number, weight: number) =>
-    fill(flourish(length, winding, weight), colour);
+    path(flourish(length, winding, weight), { fill: colour });
   const side =
-    place(1, 8, frond(31, 250, 3.4), 12) +
-    place(1, 11, frond(27, 380, 3), 42) +
-    place(1, 15, frond(17, -330, 2), 140);
+    at(1, 8, frond(31, 250, 3.4), 1, 12) +
+    at(1, 11, frond(27, 380, 3), 1, 42) +
+    at(1, 15, frond(17, -330, 2), 1, 140);
   return (
     mirrored(side) +
-    place(0, 2, fill(leaf(28, 7), colour)) +
-    place(0, 17, fill(leaf(13, 4), colour), 180) +
-    dot(0, 13, 2.6, colour)
+    at(0, 2, path(leaf(28, 7), { fill: colour })) +
+    at(0, 17, path(leaf(13, 4), { fill: colour }), 1, 180) +
+    circle(0, 13, 2.6, { fill: colour })
   );
 }
 
 export function damask(): Back {
-  const ogee = mirrored(line('M0-42C0-24 27-22 27 0S0 24 0 42', INK.ember, 1.6));
+  const ogee = mirrored(path('M0-42C0-24 27-22 27 0S0 24 0 42', line(INK.ember, 1.6)));
   return {
     ground: INK.wine,
     margin: INK.glow,
@@ -120,18 +110,19 @@ export function damask(): Back {
 
 export function delftTiles(): Back {
   const flower =
-    around(4, place(0, -3, fill(leaf(14, 6), INK.navy))) +
-    around(4, place(0, -3, fill(petal(9, 4), INK.blue)), 45) +
-    dot(0, 0, 2, INK.gold);
+    around(4, at(0, -3, path(leaf(14, 6), { fill: INK.navy }))) +
+    around(4, at(0, -3, path(petal(9, 4), { fill: INK.blue })), 45) +
+    circle(0, 0, 2, { fill: INK.gold });
   const boss =
-    dot(0, 0, 10, INK.blue) +
-    fill(star(8, 7.5, 3.2), INK.cream) +
-    line(oval(12.5), INK.navy, 1) +
-    dot(0, 0, 1.6, INK.navy);
+    circle(0, 0, 10, { fill: INK.blue }) +
+    path(star(8, 7.5, 3.2), { fill: INK.cream }) +
+    path(oval(12.5), line(INK.navy, 1)) +
+    circle(0, 0, 1.6, { fill: INK.navy });
   return {
     ground: INK.cream,
     margin: INK.cream,
     keyline: INK.navy,
-    picture: tiles(33.6, 36, () => flower + place(16.8, 18, boss)) + line(inset(7), INK.blue, 5),
+    picture:
+      tiles(33.6, 36, () => flower + at(16.8, 18, boss)) + path(cardOutline(7), line(INK.blue, 5)),
   };
 }

@@ -1,19 +1,7 @@
-import {
-  around,
-  dot,
-  fill,
-  fourWays,
-  line,
-  lozenge,
-  mirrored,
-  outlined,
-  oval,
-  petal,
-  place,
-  repeat,
-  star,
-} from '../kit/pen.ts';
-import { type Back, bricks, INK, inset } from './card.ts';
+import { around, at, fourWays, mirrored, repeat, turned } from '../kit/arrange.ts';
+import { lozenge, oval, petal, star } from '../kit/shapes.ts';
+import { circle, line, path } from '../kit/svg.ts';
+import { type Back, bricks, cardOutline, INK } from './card.ts';
 
 const STARS = [
   [-33, -54, 6],
@@ -38,31 +26,34 @@ const STARDUST = [
 
 export function moonAndStars(): Back {
   const sky =
-    STARS.map(([x, y, size]) => place(x, y, fill(star(4, size * 1.2, size / 3), INK.glow))).join(
-      '',
-    ) + STARDUST.map(([x, y]) => dot(x, y, 0.9, INK.mist)).join('');
+    STARS.map(([x, y, size]) =>
+      at(x, y, path(star(4, size * 1.2, size / 3), { fill: INK.glow })),
+    ).join('') + STARDUST.map(([x, y]) => circle(x, y, 0.9, { fill: INK.mist })).join('');
   const rays =
-    around(24, line('M0-33V-41', INK.gold, 1)) + around(24, dot(0, -35, 1, INK.gold), 7.5);
-  const crescent = fill('M3-23.8A24 24 0 1 0 21.5 10.6A19.6 19.6 0 1 1 3-23.8Z', INK.glow);
+    around(24, path('M0-33V-41', line(INK.gold, 1))) +
+    around(24, circle(0, -35, 1, { fill: INK.gold }), 7.5);
+  const crescent = path('M3-23.8A24 24 0 1 0 21.5 10.6A19.6 19.6 0 1 1 3-23.8Z', {
+    fill: INK.glow,
+  });
   const disc =
-    outlined(oval(29.5), INK.night, INK.gold, 1.4) +
+    path(oval(29.5), line(INK.gold, 1.4, INK.night)) +
     crescent +
-    place(9, -5, fill(star(8, 8, 3), INK.cream));
+    at(9, -5, path(star(8, 8, 3), { fill: INK.cream }));
   return {
     ground: INK.navy,
     margin: INK.gold,
     keyline: INK.night,
-    picture: line(inset(7.5), INK.blue, 1) + around(2, sky) + rays + disc,
+    picture: path(cardOutline(7.5), line(INK.blue, 1)) + around(2, sky) + rays + disc,
   };
 }
 
 export function waves(): Back {
   const roller = 'M-17 8C-8 8-8-9 4-9C11-9 14-3 11 1C9 4 4 3 5-1C-1 0 2 8 17 8';
   const wave = (colour: string) =>
-    fill(`${roller}V30H-17Z`, colour) +
-    line(roller, INK.cream, 1.6) +
-    line('M-17 13C-6 13-6-1 0-4M-4 9C0 13 8 13 17 13', INK.mist, 0.9) +
-    dot(15, -6, 1, INK.cream);
+    path(`${roller}V30H-17Z`, { fill: colour }) +
+    path(roller, line(INK.cream, 1.6)) +
+    path('M-17 13C-6 13-6-1 0-4M-4 9C0 13 8 13 17 13', line(INK.mist, 0.9)) +
+    circle(15, -6, 1, { fill: INK.cream });
   const depths = [INK.blue, INK.navy, INK.teal];
   return {
     ground: INK.navy,
@@ -76,33 +67,33 @@ const DUSK_BANDS = [INK.plum, INK.violet, INK.heather, INK.bloom, INK.gold];
 
 export function standingStones(): Back {
   const sky = DUSK_BANDS.map((colour, band) =>
-    dot(0, 16, 110 - 19 * band - (band ? 6 : 0), colour),
+    circle(0, 16, 110 - 19 * band - (band ? 6 : 0), { fill: colour }),
   ).join('');
-  const sun = dot(0, 16, 17, INK.glow);
+  const sun = circle(0, 16, 17, { fill: INK.glow });
   const hills =
-    fill('M-52 12Q-34 2-16 18T20 20T52 6V80H-52Z', INK.teal) +
-    fill('M-52 26Q-25 36 5 29T52 28V80H-52Z', INK.pine) +
-    fill('M-52 52Q0 36 52 52V80H-52Z', INK.night);
-  const stones = fill(
+    path('M-52 12Q-34 2-16 18T20 20T52 6V80H-52Z', { fill: INK.teal }) +
+    path('M-52 26Q-25 36 5 29T52 28V80H-52Z', { fill: INK.pine }) +
+    path('M-52 52Q0 36 52 52V80H-52Z', { fill: INK.night });
+  const stones = path(
     'M-22 47l1-20l-1-12l3-15l6-5l3 9l1 22l2 21ZM8 47l2-17l-1-14l3-12l7 4l2 18l1 21ZM-41 51l1-16l2-11l5-3l3 12v16ZM30 49l1-14l2-10l6 3l2 23Z',
-    INK.night,
+    { fill: INK.night },
   );
   const birds = [
     [-22, -34, 1],
     [-9, -42, 0.75],
     [24, -26, 0.8],
   ].map(([x = 0, y = 0, size]) =>
-    place(x, y, mirrored(line('M0 0q2-4 6-3', INK.night, 1.3)), -8, size),
+    at(x, y, mirrored(path('M0 0q2-4 6-3', line(INK.night, 1.3))), size, -8),
   );
   const stars = STARS.slice(0, 4).map(([x, y, size]) =>
-    place(x, y - 7, fill(star(4, size * 0.7, size / 5), INK.glow)),
+    at(x, y - 7, path(star(4, size * 0.7, size / 5), { fill: INK.glow })),
   );
   const flowers = repeat(11, (tuft) =>
-    place(
+    at(
       tuft * 9 - 45,
       70 - (tuft % 2) * 4,
       repeat(3, (spike) =>
-        place(0, 0, fill(petal(9, 2), spike % 2 ? INK.bloom : INK.heather), spike * 24 - 24),
+        turned(spike * 24 - 24, path(petal(9, 2), { fill: spike % 2 ? INK.bloom : INK.heather })),
       ),
     ),
   );
@@ -115,14 +106,14 @@ export function standingStones(): Back {
 }
 
 export function roseWindow(): Back {
-  const pane = (d: string, colour: string) => outlined(d, colour, INK.night, 1.5);
+  const pane = (d: string, colour: string) => path(d, line(INK.night, 1.5, colour));
   const quarries = bricks(14.4, 10.3, (_, row) =>
     pane(lozenge(7.2, 10.3), row & 1 ? INK.navy : INK.blue),
   );
   const lancet = 'M0-12L-7.5-28Q-8-35 0-40Q8-35 7.5-28Z';
   const rose =
     pane(oval(45), INK.gold) +
-    around(24, line('M0-41V-45', INK.night, 1.2)) +
+    around(24, path('M0-41V-45', line(INK.night, 1.2))) +
     pane(oval(41), INK.teal) +
     around(6, pane(lancet, INK.ember)) +
     around(6, pane(lancet, INK.bloom), 30) +
@@ -135,6 +126,6 @@ export function roseWindow(): Back {
     ground: INK.navy,
     margin: INK.mist,
     keyline: INK.night,
-    picture: quarries + fourWays(place(34, 56, quatrefoil)) + rose,
+    picture: quarries + fourWays(at(34, 56, quatrefoil)) + rose,
   };
 }

@@ -1,4 +1,6 @@
-import { box, fill, fourWays, line, lozenge, mirrored, place, repeat } from '../kit/pen.ts';
+import { at, fourWays, mirrored, repeat } from '../kit/arrange.ts';
+import { box, lozenge } from '../kit/shapes.ts';
+import { group, line, path } from '../kit/svg.ts';
 import { type Back, bricks, FIELD, INK, tiles } from './card.ts';
 
 /** Stripes from the centre outward. */
@@ -20,26 +22,28 @@ export function tartan(): Back {
   const period = [...threads, ...threads.slice(1, -1).reverse()];
   const stripes = mirrored(
     repeat(FIELD.y + 1, (x) =>
-      fill(box(x - 0.5, -FIELD.y, 1.5, 2 * FIELD.y), period[x % period.length] ?? INK.ember),
+      path(box(x - 0.5, -FIELD.y, 1.5, 2 * FIELD.y), {
+        fill: period[x % period.length] ?? INK.ember,
+      }),
     ),
   );
-  const weft = `<g opacity="0.5">${place(0, 0.5, stripes, 90)}</g>`;
+  const weft = group({ opacity: 0.5 }, at(0, 0.5, stripes, 1, 90));
   return { ground: INK.ember, margin: INK.cream, keyline: INK.night, picture: stripes + weft };
 }
 
 export function argyle(): Back {
   const [rx, ry] = [16.8, 24];
   const diamonds = tiles(2 * rx, 2 * ry, (column, row) =>
-    fill(lozenge(rx, ry), (column + row) & 1 ? INK.bloom : INK.teal),
+    path(lozenge(rx, ry), { fill: (column + row) & 1 ? INK.bloom : INK.teal }),
   );
   const stitches = tiles(2 * rx, 2 * ry, () =>
-    mirrored(line(`M${-rx} ${-ry}L${rx} ${ry}`, INK.glow, 1.1)),
+    mirrored(path(`M${-rx} ${-ry}L${rx} ${ry}`, line(INK.glow, 1.1))),
   );
   return {
     ground: INK.plum,
     margin: INK.cream,
     keyline: INK.plum,
-    picture: `${diamonds}<g stroke-dasharray="3.4 2.45">${stitches}</g>`,
+    picture: diamonds + group({ 'stroke-dasharray': '3.4 2.45' }, stitches),
   };
 }
 
@@ -84,27 +88,27 @@ export function fairIsle(): Back {
   const knit = (row: string, y: number) => {
     const period = [...row, ...[...row].slice(1, -1).reverse()];
     return repeat(FIELD.x / STITCH + 2, (x) =>
-      fill(
-        box((x - 0.5) * STITCH, y * STITCH - 1.5, STITCH, STITCH),
-        WOOL[period[x % period.length] ?? 'n'] ?? INK.navy,
-      ),
+      path(box((x - 0.5) * STITCH, y * STITCH - 1.5, STITCH, STITCH), {
+        fill: WOOL[period[x % period.length] ?? 'n'] ?? INK.navy,
+      }),
     );
   };
-  const picture = place(0, 0.5, fourWays(CHART.map(knit).join('')));
+  const picture = at(0, 0.5, fourWays(CHART.map(knit).join('')));
   return { ground: INK.navy, margin: INK.cream, keyline: INK.navy, picture };
 }
 
 export function tumblingBlocks(): Back {
   const [half, rise] = [12.625, 7.2];
   const side = `M0 0L${half} ${-rise}v${2 * rise}L0 ${2 * rise}Z`;
-  const top = place(
+  const top = at(
     0,
     -rise,
-    fill(lozenge(half, rise), INK.mist) + fill(lozenge(half / 2.6, rise / 2.6), INK.cream),
+    path(lozenge(half, rise), { fill: INK.mist }) +
+      path(lozenge(half / 2.6, rise / 2.6), { fill: INK.cream }),
   );
   const block =
-    fill(side, INK.peat) +
-    place(-half, -rise, fill(`M0 0L${half} ${rise}v${2 * rise}L0 ${2 * rise}Z`, INK.teal)) +
+    path(side, { fill: INK.peat }) +
+    at(-half, -rise, path(`M0 0L${half} ${rise}v${2 * rise}L0 ${2 * rise}Z`, { fill: INK.teal })) +
     top;
   return {
     ground: INK.teal,

@@ -1,8 +1,9 @@
+import type { Suit } from '../kit/suits.ts';
+
 /** In the order of the digits in frame names. */
-export const SUITS = ['spades', 'clubs', 'hearts', 'diamonds'] as const;
+const SUITS: Suit[] = ['spades', 'clubs', 'hearts', 'diamonds'];
 const RANKS = ['2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K', 'A'] as const;
 
-export type Suit = (typeof SUITS)[number];
 export type Rank = (typeof RANKS)[number];
 export type CourtRank = 'J' | 'Q' | 'K';
 export type NumberRank = Exclude<Rank, CourtRank | 'A'>;
@@ -13,15 +14,6 @@ export interface Card<R extends Rank = Rank> {
 }
 
 export const CARDS: Card[] = SUITS.flatMap((suit) => RANKS.map((rank) => ({ suit, rank })));
-
-export function isRed(suit: Suit): boolean {
-  return suit === 'hearts' || suit === 'diamonds';
-}
-
-/** A table by suit in which the suits of one colour share a value. */
-export function byColour<T>(black: T, red: T): Record<Suit, T> {
-  return { spades: black, clubs: black, hearts: red, diamonds: red };
-}
 
 export function faceName(set: number, { suit, rank }: Card): string {
   const rankDigits = String(RANKS.indexOf(rank)).padStart(2, '0');

@@ -1,9 +1,10 @@
+import { around, at } from '../kit/arrange.ts';
+import { CARD } from '../kit/card.ts';
 import type { Drawing } from '../kit/drawing.ts';
-import { CARD } from '../kit/palette.ts';
-import { around } from '../kit/pen.ts';
-import type { Card, CourtRank, NumberRank, Suit } from './card.ts';
-import { pip } from './pips.ts';
-import { at, type Box, clipped, inset, line, MIDDLE, rect } from './svg.ts';
+import { pip, type Suit } from '../kit/suits.ts';
+import { clipped, rect } from '../kit/svg.ts';
+import type { Card, CourtRank, NumberRank } from './card.ts';
+import { border, inset, MIDDLE, WHOLE_CARD } from './layout.ts';
 
 /** One set of card faces. Each function returns markup in the card's own coordinates. */
 export interface Deck {
@@ -16,14 +17,6 @@ export interface Deck {
   number(card: Card<NumberRank>): string;
   court(card: Card<CourtRank>): string;
   ace(suit: Suit): string;
-}
-
-export const WHOLE_CARD: Box = { x: 0, y: 0, width: CARD.width, height: CARD.height };
-
-/** A line that follows the card's edge at a distance. */
-export function border(distance: number, colour: string, width: number): string {
-  const radius = Math.max(CARD.radius - distance, 2);
-  return rect(inset(WHOLE_CARD, distance), radius, line(colour, width));
 }
 
 function onCard(deck: Deck, suit: Suit, ...layers: string[]): Drawing {
@@ -45,7 +38,7 @@ export function drawFace(deck: Deck, card: Card): Drawing {
   return onCard(deck, card.suit, ground, picture(deck, card), deck.index(card));
 }
 
-export function drawBack(deck: Deck): Drawing {
+export function drawPlainBack(deck: Deck): Drawing {
   const rosette = around(4, at(0, -17, pip('diamonds', { fill: deck.ink.spades }), 0.28));
   const frame = border(7, deck.ink.spades, 2);
   return onCard(deck, 'spades', frame, at(MIDDLE.x, MIDDLE.y, rosette));

@@ -1,8 +1,9 @@
+import { at } from '../kit/arrange.ts';
+import { CARD } from '../kit/card.ts';
 import { loadFont, outline } from '../kit/lettering.ts';
-import { CARD } from '../kit/palette.ts';
+import { placePip } from '../kit/suits.ts';
+import { type Attributes, group, path } from '../kit/svg.ts';
 import type { Rank } from './card.ts';
-import { placePip } from './pips.ts';
-import { type Attributes, at, group, path } from './svg.ts';
 
 interface Lettering {
   family: string;

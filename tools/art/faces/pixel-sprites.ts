@@ -1,5 +1,7 @@
-import type { CourtRank, Rank, Suit } from './card.ts';
-import { path } from './svg.ts';
+import { box } from '../kit/shapes.ts';
+import type { Suit } from '../kit/suits.ts';
+import { path } from '../kit/svg.ts';
+import type { CourtRank, Rank } from './card.ts';
 
 // A sprite is rows of characters with white space between them. Each character names a colour.
 
@@ -129,7 +131,7 @@ export function sprite(
     .flatMap((row, y) =>
       [...row].map((key, x) => ({
         key,
-        d: `M${left + x * cell} ${top + y * cell}h${cell}v${cell}h${-cell}z`,
+        d: box(left + x * cell, top + y * cell, cell, cell),
       })),
     );
   return Object.entries(colours)

@@ -1,10 +1,11 @@
-import type { Drawing } from '../kit/drawing.ts';
-import { loadFont } from '../kit/lettering.ts';
+import { at, stretched } from '../kit/arrange.ts';
+import { mixHex } from '../kit/colour.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { loadFont, outline } from '../kit/lettering.ts';
+import { pack } from '../kit/pack.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { at, centred, line, path, stretched } from './markup.ts';
-import { FONTS, mix } from './materials.ts';
-import { pack } from './pack.ts';
-import { closedOutline } from './text.ts';
+import { type Box, line, path } from '../kit/svg.ts';
+import { FONTS } from './materials.ts';
 
 const CHARACTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ!№;%:?*()_+-=.,/|@#$^&{}[]0123456789'];
 /** Height of a digit, in ems. */
@@ -34,7 +35,7 @@ const REGION_HEIGHT = 1024;
 export const GREEN: FontStyle = {
   frame: 'font_green-export',
   regionWidth: 256,
-  colour: mix(PALETTE.mist, '#e6ffe0', 0.6),
+  colour: mixHex(PALETTE.mist, '#e6ffe0', 0.6),
   size: 80,
   // Shown squashed to four fifths of its height.
   narrowing: 0.86,
@@ -62,7 +63,7 @@ export const WHITE: FontStyle = {
 /** A line centres each box, so the box is symmetric about the middle of the digits. */
 function glyph(character: string, style: FontStyle): Drawing {
   const font = character === '№' ? loadFont('roboto-slab', 600, 'cyrillic') : FONTS.figures;
-  const ink = closedOutline(font, character, style.size);
+  const ink = outline(font, character, style.size);
   const isDigit = /\d/.test(character);
   const middle = ':-'.includes(character)
     ? ink.y + ink.height / 2
@@ -76,14 +77,7 @@ function glyph(character: string, style: FontStyle): Drawing {
   return centred(width, height, stretched(style.narrowing, 1, shape));
 }
 
-interface GlyphBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-function glyphLine(letter: string, { x, y, width, height }: GlyphBox, style: FontStyle): string {
+function glyphLine(letter: string, { x, y, width, height }: Box, style: FontStyle): string {
   const yoffset = height && Math.round((style.lineHeight - height) / 2);
   const xadvance = width || style.digitWidth;
   const fields = { char_id: letter.codePointAt(0), x, y, width, height, yoffset, xadvance, letter };

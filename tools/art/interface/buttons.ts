@@ -1,10 +1,11 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { around, at, flipped, scaled } from '../kit/arrange.ts';
+import { mixHex } from '../kit/colour.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { icon } from '../kit/icons.ts';
+import { label } from '../kit/lettering.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { around } from '../kit/pen.ts';
-import { at, centred, clipped, disc, flipped, group, line, path, slab } from './markup.ts';
-import { FONTS, MATERIALS, mix, paint, SLATE } from './materials.ts';
-import { icon } from './motifs.ts';
-import { label } from './text.ts';
+import { circle, clipped, group, line, path, slab } from '../kit/svg.ts';
+import { FONTS, MATERIALS, paint, SLATE } from './materials.ts';
 
 interface Finish {
   rim: string;
@@ -18,15 +19,15 @@ interface Finish {
 const enamel = (face: string, light: string): Finish => ({
   rim: paint('gold'),
   face,
-  shade: mix(face, PALETTE.night, 0.35),
-  gleam: mix(face, light, 0.5),
+  shade: mixHex(face, PALETTE.night, 0.35),
+  gleam: mixHex(face, light, 0.5),
   ink: PALETTE.cream,
 });
 
 const TEAL = enamel(PALETTE.teal, PALETTE.mist);
 const HEATHER = enamel(PALETTE.heather, PALETTE.bloom);
 const OFF: Finish = { ...enamel(PALETTE.peat, PALETTE.peat), ink: SLATE };
-const DISABLED: Finish = { ...OFF, rim: mix(SLATE, PALETTE.peat, 0.5) };
+const DISABLED: Finish = { ...OFF, rim: mixHex(SLATE, PALETTE.peat, 0.5) };
 
 /** Emblems are drawn for a button of this height. */
 const EMBLEM_BOX = 98;
@@ -62,7 +63,7 @@ function button(
       clipped('lit', face('none', -7), face(finish.gleam), face(finish.face, 2.5)),
     ),
     at(0, 3 * scale, inked(finish.shade), scale),
-    at(0, 0, inked(finish.ink) + badge, scale),
+    scaled(scale, inked(finish.ink) + badge),
   ];
   return centred(width, height, MATERIALS, at(0, -SHADOW_DROP / 2, body.join('')));
 }
@@ -71,7 +72,7 @@ const narrow = (finish: Finish, emblem: string, badge = '') =>
   button(96, 98, finish, emblem, badge);
 const round = (finish: Finish, emblem: string, badge = '') => button(98, 99, finish, emblem, badge);
 
-const stroke = (d: string, width: number) => path(d, line('currentColor', width));
+const inkLine = (d: string, width: number) => path(d, line('currentColor', width));
 
 const SLASH =
   path('M-23-23L23 23', line(PALETTE.peat, 12)) + path('M-23-23L23 23', line(PALETTE.cream, 5));
@@ -81,8 +82,8 @@ export const seal = (emblem: string) =>
   at(
     28,
     28,
-    disc(0, 0, 18, { fill: PALETTE.night }) +
-      disc(0, 0, 16, { fill: paint('gold') }) +
+    circle(0, 0, 18, { fill: PALETTE.night }) +
+      circle(0, 0, 16, { fill: paint('gold') }) +
       group({ fill: PALETTE.night }, emblem),
   );
 
@@ -91,7 +92,7 @@ const LOCK = seal(
     at(0, 4, slab(17, 13, 2.5) + slab(3, 6, 1.5, { fill: PALETTE.gold })),
 );
 
-const card = slab(31, 43, 5, { stroke: PALETTE.peat, strokeWidth: 2 });
+const card = slab(31, 43, 5, { stroke: PALETTE.peat, 'stroke-width': 2 });
 const numberedCard = (text: string) =>
   card + label(FONTS.figures, text, 34, { fill: PALETTE.peat });
 const cardFan = (text: string) =>
@@ -99,23 +100,22 @@ const cardFan = (text: string) =>
 
 /** The thumb tells which hand it is, the arrow on which side the stock lies. */
 const RIGHT_HAND =
-  at(-10, 0, icon('hand', 54)) +
-  path('M19-11L32 0L19 11Z', { ...line(PALETTE.glow, 3), fill: PALETTE.glow });
+  at(-10, 0, icon('hand', 54)) + path('M19-11L32 0L19 11Z', line(PALETTE.glow, 3, PALETTE.glow));
 
 const CHIP =
-  disc(0, 0, 29) +
+  circle(0, 0, 29) +
   around(8, at(0, -25.5, slab(8, 8, 1, { fill: PALETTE.peat })), 22.5) +
-  disc(0, 0, 18.5, { fill: PALETTE.peat }) +
+  circle(0, 0, 18.5, { fill: PALETTE.peat }) +
   label(FONTS.figures, '$', 31);
 
 const UNDO = icon('arrow-u-up-left', 54, 'bold');
 const MUSIC = at(-2, 0, icon('music-notes', 52));
 const SOUND = icon('speaker-high', 52);
-const ARROW = stroke('M-34 0H32M12-20L33 0L12 20', 10);
+const ARROW = inkLine('M-34 0H32M12-20L33 0L12 20', 10);
 const PLAY = path('M-12-20L23 0L-12 20Z', {
   stroke: 'currentColor',
-  strokeWidth: 8,
-  strokeLinejoin: 'round',
+  'stroke-width': 8,
+  'stroke-linejoin': 'round',
 });
 const BARS = [26, 46, 36]
   .map((height, index) => at(index * 17 - 17, 21 - height / 2, slab(13, height, 3)))
@@ -123,7 +123,7 @@ const BARS = [26, 46, 36]
 
 export const buttons = (): Record<string, Drawing> => ({
   play: button(139, 140, HEATHER, PLAY),
-  close: button(58, 59, HEATHER, stroke('M-15-15L15 15M15-15L-15 15', 10)),
+  close: button(58, 59, HEATHER, inkLine('M-15-15L15 15M15-15L-15 15', 10)),
   arrow_left: button(201, 98, TEAL, flipped(ARROW)),
   arrow_right: button(201, 98, TEAL, ARROW),
   b_help: narrow(TEAL, icon('lightbulb-filament', 56)),
@@ -140,7 +140,7 @@ export const buttons = (): Record<string, Drawing> => ({
   menu: round(TEAL, at(0, -2, icon('house', 54))),
   b_calendar: round(TEAL, icon('calendar-star', 56)),
   b_statistics: round(TEAL, BARS),
-  'b_1-3_1': round(TEAL, at(0, 0, numberedCard('1'), 1.2)),
+  'b_1-3_1': round(TEAL, scaled(1.2, numberedCard('1'))),
   'b_1-3_3': round(TEAL, cardFan('3')),
   'b_1-3_inactive': round(DISABLED, cardFan(''), LOCK),
   'b_L-R': round(TEAL, flipped(RIGHT_HAND)),

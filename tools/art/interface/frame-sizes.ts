@@ -1,4 +1,4 @@
-import { CARD } from '../kit/palette.ts';
+import { CARD } from '../kit/card.ts';
 import type { FrameSizes } from '../kit/sheet.ts';
 
 const BACK_COUNT = 18;

@@ -1,9 +1,12 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { at, mirrored, repeat } from '../kit/arrange.ts';
+import { mixHex } from '../kit/colour.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { downwards, outwards } from '../kit/gradients.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { mirrored, repeat } from '../kit/pen.ts';
-import { at, centred, disc, downwards, outwards, slab, tag } from './markup.ts';
-import { mix } from './materials.ts';
-import { bird, heather, hills, scatter, silhouette, sparkle, standingStones } from './motifs.ts';
+import { sparkle } from '../kit/sparkle.ts';
+import { circle, slab, tag } from '../kit/svg.ts';
+import { heather, silhouette } from './heather.ts';
+import { bird, hills, standingStones } from './moor.ts';
 
 const SIDE = 800;
 const HALF = SIDE / 2;
@@ -19,15 +22,18 @@ const RANGES: [heights: number[], crest: string, foot: string][] = [
   [[176, 204, 214, 168], '#133233', '#1d2a3c'],
 ];
 
+/** The fractional parts of an irrational's multiples: scattered evenly, the same in every build. */
+const spread = (index: number, root: number) => ((index + 1) ** 2 * Math.sqrt(root)) % 1;
+
 function sky(): string {
   const star = (index: number) =>
-    disc(
-      SIDE * scatter(index, 2) - HALF,
-      300 * scatter(index, 3) - HALF + 20,
-      0.6 + 0.7 * scatter(index, 5),
+    circle(
+      SIDE * spread(index, 2) - HALF,
+      300 * spread(index, 3) - HALF + 20,
+      0.6 + 0.7 * spread(index, 5),
       {
         fill: PALETTE.cream,
-        opacity: 0.8 - 0.6 * scatter(index, 3),
+        opacity: 0.8 - 0.6 * spread(index, 3),
       },
     );
   const cloud = (cx: number, cy: number, rx: number) =>
@@ -56,8 +62,8 @@ function sky(): string {
     repeat(90, star),
     sparkle(-160, -320, 6),
     sparkle(290, -170, 5),
-    disc(SUN.x, SUN.y, 170, { fill: 'url(#halo)' }),
-    disc(SUN.x, SUN.y, 27, { fill: PALETTE.cream }),
+    circle(SUN.x, SUN.y, 170, { fill: 'url(#halo)' }),
+    circle(SUN.x, SUN.y, 27, { fill: PALETTE.cream }),
     cloud(-230, -22, 170),
     cloud(190, -8, 150),
     cloud(290, -48, 130),
@@ -86,25 +92,25 @@ function heath(): string {
   const row = (count: number, y: number, scale: number, stalk: string) =>
     repeat(count, (index) =>
       at(
-        ((index + scatter(index, 7)) * SIDE) / count - HALF,
-        y + 24 * scatter(index, 11),
+        ((index + spread(index, 7)) * SIDE) / count - HALF,
+        y + 24 * spread(index, 11),
         stalk,
-        scale * (0.7 + 0.5 * scatter(index, 13)),
-        36 * scatter(index, 17) - 24,
+        scale * (0.7 + 0.5 * spread(index, 13)),
+        36 * spread(index, 17) - 24,
       ),
     );
   const lit = heather({
     stem: PALETTE.pine,
-    bells: [PALETTE.heather, mix(PALETTE.heather, PALETTE.bloom, 0.5)],
+    bells: [PALETTE.heather, mixHex(PALETTE.heather, PALETTE.bloom, 0.5)],
   });
   const bank = mirrored(
     repeat(9, (index) =>
       at(
         HALF - 8 - index * 17,
-        196 + index * 4 + 10 * scatter(index, 2),
+        196 + index * 4 + 10 * spread(index, 2),
         lit,
         0.62 - index * 0.035,
-        24 * scatter(index, 3) - 20,
+        24 * spread(index, 3) - 20,
       ),
     ),
   );

@@ -1,17 +1,22 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { at, mirrored } from '../kit/arrange.ts';
+import { mixHex } from '../kit/colour.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { label } from '../kit/lettering.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { mirrored } from '../kit/pen.ts';
-import { type Attributes, at, centred, clipped, disc, line, path, slab } from './markup.ts';
-import { AMBER, FONTS, MATERIALS, mix, paint } from './materials.ts';
-import { bird, heather, hills, pip, type Suit, sparkle, standingStones } from './motifs.ts';
-import { label } from './text.ts';
+import { sparkle } from '../kit/sparkle.ts';
+import { isRed, type Suit } from '../kit/suits.ts';
+import { type Attributes, circle, clipped, line, path, slab } from '../kit/svg.ts';
+import { heather } from './heather.ts';
+import { AMBER, FONTS, MATERIALS, paint } from './materials.ts';
+import { bird, hills, standingStones } from './moor.ts';
+import { suitMark } from './motifs.ts';
 
 const WINDOW_RADIUS = 122;
 
 /** From the zenith down to the sun. */
 const SKY = [
   PALETTE.plum,
-  mix(PALETTE.plum, PALETTE.heather, 0.5),
+  mixHex(PALETTE.plum, PALETTE.heather, 0.5),
   PALETTE.heather,
   '#a5679b',
   '#dc9482',
@@ -21,8 +26,8 @@ const SKY = [
 function moorWindow(): string {
   const width = 2 * WINDOW_RADIUS;
   const view = [
-    ...SKY.map((fill, band) => disc(0, 14, 150 - band * 21, { fill })),
-    disc(0, 14, 30, { fill: PALETTE.cream }),
+    ...SKY.map((fill, band) => circle(0, 14, 150 - band * 21, { fill })),
+    circle(0, 14, 30, { fill: PALETTE.cream }),
     sparkle(-52, -84, 7),
     sparkle(30, -98, 5),
     sparkle(78, -62, 6),
@@ -34,29 +39,29 @@ function moorWindow(): string {
     hills(width, [58, 52, 40, 26, 34], WINDOW_RADIUS, PALETTE.peat),
   ];
   return (
-    disc(0, 0, WINDOW_RADIUS + 11, { fill: PALETTE.night }) +
-    disc(0, 0, WINDOW_RADIUS + 8, { fill: paint('gold') }) +
-    clipped('window', disc(0, 0, WINDOW_RADIUS), ...view) +
-    disc(0, 0, WINDOW_RADIUS, line(PALETTE.night, 2.5))
+    circle(0, 0, WINDOW_RADIUS + 11, { fill: PALETTE.night }) +
+    circle(0, 0, WINDOW_RADIUS + 8, { fill: paint('gold') }) +
+    clipped('window', circle(0, 0, WINDOW_RADIUS), ...view) +
+    circle(0, 0, WINDOW_RADIUS, line(PALETTE.night, 2.5))
   );
 }
 
 /** `side` is −1 left of the window and 1 right of it. */
 function ace(suit: Suit, side: number): string {
-  const ink = suit === 'heart' || suit === 'diamond' ? PALETTE.ember : PALETTE.peat;
+  const ink = isRed(suit) ? PALETTE.ember : PALETTE.peat;
   return (
-    slab(104, 146, 10, { ...line(PALETTE.night, 3), fill: PALETTE.cream }) +
+    slab(104, 146, 10, line(PALETTE.night, 3, PALETTE.cream)) +
     slab(92, 134, 6, line(PALETTE.gold, 1.5)) +
     at(side * 28, -49, label(FONTS.title, 'A', 28, { fill: ink })) +
-    at(side * 22, -8, pip(suit, 38, ink))
+    at(side * 22, -8, suitMark(suit, 38, ink))
   );
 }
 
 const ACES: [suit: Suit, x: number, y: number, degrees: number][] = [
-  ['diamond', -190, -28, -40],
-  ['club', 190, -28, 40],
-  ['spade', -132, -72, -22],
-  ['heart', 132, -72, 22],
+  ['diamonds', -190, -28, -40],
+  ['clubs', 190, -28, 40],
+  ['spades', -132, -72, -22],
+  ['hearts', 132, -72, 22],
 ];
 
 function title(): string {
@@ -65,7 +70,7 @@ function title(): string {
     at(0, 26, slab(470, 64, 12, { fill: PALETTE.night })) +
     at(0, 5, word(line(PALETTE.night, 21))) +
     word(line(PALETTE.night, 19)) +
-    at(0, 4, word({ ...line(PALETTE.bronze, 4), fill: PALETTE.bronze })) +
+    at(0, 4, word(line(PALETTE.bronze, 4, PALETTE.bronze))) +
     word(line(AMBER, 4)) +
     word({ fill: paint('shine') })
   );
@@ -73,7 +78,7 @@ function title(): string {
 
 function ribbon(): string {
   const edged = (d: string, fill: string) =>
-    path(d, line(PALETTE.night, 9)) + path(d, { ...line(PALETTE.gold, 3), fill });
+    path(d, line(PALETTE.night, 9)) + path(d, line(PALETTE.gold, 3, fill));
   const name = (fill: string) => label(FONTS.capitals, 'BRENMOOR', 46, { fill });
   return (
     mirrored(edged('M150-14H226L208 10L226 34H150Z', PALETTE.plum)) +
@@ -91,7 +96,6 @@ export function logo(): Drawing {
     MATERIALS,
     ...ACES.map(([suit, x, y, degrees]) => at(x, y, ace(suit, Math.sign(x)), 1, degrees)),
     at(0, -57, moorWindow()),
-
     mirrored(stalks),
     at(0, 61, title()),
     at(0, 147, ribbon()),

@@ -1,15 +1,19 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { at, mirrored, repeat } from '../kit/arrange.ts';
+import { mixHex } from '../kit/colour.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { icon } from '../kit/icons.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { mirrored, repeat } from '../kit/pen.ts';
-import { at, centred, clipped, disc, group, line, path, slab, tag } from './markup.ts';
-import { AMBER, MATERIALS, mix } from './materials.ts';
-import { heather, hills, icon, silhouette, sparkle } from './motifs.ts';
+import { sparkle } from '../kit/sparkle.ts';
+import { circle, clipped, group, line, path, slab, tag } from '../kit/svg.ts';
+import { heather, silhouette } from './heather.ts';
+import { AMBER, MATERIALS } from './materials.ts';
+import { hills } from './moor.ts';
 
 const CORNER = 30;
 /** A panel lower than this has smaller heather in its corners. */
 const TUFT_ROOM = 720;
-const DUSK = mix(PALETTE.plum, PALETTE.night, 0.15);
-const HAZE = mix(PALETTE.pine, PALETTE.teal, 0.15);
+const DUSK = mixHex(PALETTE.plum, PALETTE.night, 0.15);
+const HAZE = mixHex(PALETTE.pine, PALETTE.teal, 0.15);
 
 const SKY_TONES = 14;
 const GOLDEN_RATIO = 1.618034;
@@ -18,7 +22,7 @@ const GOLDEN_RATIO = 1.618034;
 function sky(width: number, height: number): string {
   return repeat(height, (y) => {
     const tone = Math.floor((SKY_TONES * y) / (0.85 * height) + ((y * GOLDEN_RATIO) % 1));
-    const fill = mix(DUSK, HAZE, Math.min(tone / SKY_TONES, 1));
+    const fill = mixHex(DUSK, HAZE, Math.min(tone / SKY_TONES, 1));
     return tag('rect', { y, width, height: 1, fill });
   });
 }
@@ -29,23 +33,21 @@ function panel(width: number, height: number): Drawing {
   const inset = (by: number, style = {}) =>
     slab(width - 2 * by, height - 2 * by, CORNER - by, style);
   const range = (heights: number[], fill: string) => at(0, foot, hills(width, heights, 0, fill));
-  const stalk = heather(silhouette(mix(PALETTE.heather, PALETTE.peat, 0.35)));
+  const stalk = heather(silhouette(mixHex(PALETTE.heather, PALETTE.peat, 0.35)));
   const tuft = at(8, 0, stalk, 1.15, -4) + at(11, 0, stalk, 0.82, 20) + at(16, 0, stalk, 0.56, 44);
   const stars =
     sparkle(-right + 36, -foot + 38, 10, PALETTE.gold) +
     sparkle(-right + 56, -foot + 26, 4.5, PALETTE.bloom) +
-    disc(-right + 26, -foot + 62, 1.6, { fill: PALETTE.bloom });
+    circle(-right + 26, -foot + 62, 1.6, { fill: PALETTE.bloom });
   return centred(
     width,
     height,
-
     inset(0, { fill: PALETTE.night }),
-
     clipped(
       'inside',
       inset(2),
       at(-right, -foot, sky(width, height)),
-      range([-128, -96, -116, -140], mix(PALETTE.pine, PALETTE.peat, 0.4)),
+      range([-128, -96, -116, -140], mixHex(PALETTE.pine, PALETTE.peat, 0.4)),
       range([-52, -78, -44], PALETTE.peat),
       mirrored(at(-right + 12, foot - 4, tuft, Math.min(height / TUFT_ROOM, 1))),
       stars,
@@ -58,15 +60,11 @@ function panel(width: number, height: number): Drawing {
 
 /** The recess in which a preview lies. */
 const well = (width: number, height: number, edge: number) =>
-  centred(
-    width,
-    height,
-    slab(width - 6, height - 6, 7 * edge, { ...line(AMBER, edge), fill: PALETTE.night }),
-  );
+  centred(width, height, slab(width - 6, height - 6, 7 * edge, line(AMBER, edge, PALETTE.night)));
 
 /** The number of the day covers the middle. */
 const dayCell = (fill: string, edge: string, edgeWidth: number) =>
-  MATERIALS + slab(64 - edgeWidth, 64 - edgeWidth, 11, { ...line(edge, edgeWidth), fill });
+  MATERIALS + slab(64 - edgeWidth, 64 - edgeWidth, 11, line(edge, edgeWidth, fill));
 
 const CROWN = at(0, -23, group({ fill: PALETTE.cream }, icon('crown-simple', 17)));
 
@@ -83,17 +81,13 @@ export const panels = (): Record<string, Drawing> => ({
   line1: centred(440, 17, DIVIDER),
   cards1_back: well(386, 188, 2.5),
   cards2_back: well(151, 188, 2.5),
-  cards3_back: centred(
-    108,
-    108,
-    at(0, -1, slab(98, 98, 11, { ...line(AMBER, 1.5), fill: PALETTE.night })),
-  ),
+  cards3_back: centred(108, 108, at(0, -1, slab(98, 98, 11, line(AMBER, 1.5, PALETTE.night)))),
   'calendar cell won': centred(70, 70, dayCell(AMBER, PALETTE.glow, 2), CROWN),
   'calendar cell current': centred(70, 70, dayCell(PALETTE.heather, PALETTE.glow, 4)),
   'calendar cell future': centred(
     67,
     68,
-    dayCell(PALETTE.teal, mix(PALETTE.teal, PALETTE.mist, 0.4), 2),
+    dayCell(PALETTE.teal, mixHex(PALETTE.teal, PALETTE.mist, 0.4), 2),
   ),
   'calendar cell empty': centred(70, 70, dayCell(PALETTE.night, PALETTE.night, 2)),
 });

@@ -1,11 +1,12 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { stretched } from '../kit/arrange.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { centred, line, slab, stretched } from './markup.ts';
+import { line, slab } from '../kit/svg.ts';
 import { MATERIALS, paint } from './materials.ts';
 
 /** `widening` keeps the ends round on a bar that is shown narrower than it is drawn. */
 export function barTrack(width: number, height: number, widening = 1): Drawing {
-  const style = { ...line(PALETTE.gold, 1.5), fill: PALETTE.night };
+  const style = line(PALETTE.gold, 1.5, PALETTE.night);
   const shape = slab(width / widening - 2, height - 2, height / 2 - 1, style);
   return centred(width, height, stretched(widening, 1, shape));
 }

@@ -1,10 +1,10 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { around, at, mirrored, scaled, turned } from '../kit/arrange.ts';
+import { centred, type Drawing, resized } from '../kit/drawing.ts';
+import { icon, readSvg } from '../kit/icons.ts';
+import { label } from '../kit/lettering.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { around, mirrored } from '../kit/pen.ts';
-import { at, centred, disc, group, line, path, slab } from './markup.ts';
+import { circle, group, line, path, slab } from '../kit/svg.ts';
 import { FONTS } from './materials.ts';
-import { icon, readSvg } from './motifs.ts';
-import { label } from './text.ts';
 
 const FLAG_BOX = 512;
 const FLAG_SIZE = 64;
@@ -14,21 +14,21 @@ const GAME_PAD =
     path('M-1-40H36C56-40 62-24 68 16C73 48 50 54 38 36L27 20H-1Z', { fill: PALETTE.cream }),
   ) +
   path('M-46-10H-20M-33-23V3', line(PALETTE.heather, 9)) +
-  at(33, -10, around(4, disc(0, -11, 5.5, { fill: PALETTE.heather })));
+  at(33, -10, around(4, circle(0, -11, 5.5, { fill: PALETTE.heather })));
 
 /** The publisher's mark, 200 units wide: a game pad on a heather tile. */
-const MARK = slab(192, 192, 52, { ...line(PALETTE.gold, 8), fill: PALETTE.heather }) + GAME_PAD;
+const MARK = slab(192, 192, 52, line(PALETTE.gold, 8, PALETTE.heather)) + GAME_PAD;
 
 const name = (size: number, fill: string) => label(FONTS.title, 'Marlop', size, { fill });
 
-export const publisherMark = (): Drawing => centred(256, 256, at(0, 0, MARK, 1.25));
+export const publisherMark = (): Drawing => centred(256, 256, scaled(1.25, MARK));
 
 /** Brings its own ground, as it stands on any table background. */
 export const moreGames = (ground: string, ink: string): Drawing =>
   centred(
     600,
     253,
-    slab(590, 216, 64, { ...line(PALETTE.gold, 6), fill: ground }),
+    slab(590, 216, 64, line(PALETTE.gold, 6, ground)),
     at(-190, 0, MARK, 0.76),
     at(86, 6, name(100, ink)),
   );
@@ -41,7 +41,7 @@ export function testPreloadImage(): Drawing {
   const { width, height, body } = preloadImage();
   const bounds = slab(width - 4, height - 4, 0, {
     ...line(PALETTE.bloom, 4),
-    strokeDasharray: '14 12',
+    'stroke-dasharray': '14 12',
   });
   return { width, height, body: body + centred(width, height, bounds).body };
 }
@@ -59,14 +59,13 @@ export function rotateArrow(): Drawing {
 
 export function device(degrees: number): Drawing {
   const phone =
-    slab(96, 168, 16, { ...line(PALETTE.cream, 7), fill: PALETTE.teal }) +
+    slab(96, 168, 16, line(PALETTE.cream, 7, PALETTE.teal)) +
     path('M-12-70H12', line(PALETTE.cream, 5)) +
-    disc(0, 66, 6, { fill: PALETTE.cream });
-  return centred(ROTATE_SIDE, ROTATE_SIDE, at(0, 0, phone, 1, degrees));
+    circle(0, 66, 6, { fill: PALETTE.cream });
+  return centred(ROTATE_SIDE, ROTATE_SIDE, turned(degrees, phone));
 }
 
-export const flag = (language: string): Drawing => ({
-  width: FLAG_SIZE,
-  height: FLAG_SIZE,
-  body: at(0, 0, readSvg(`circle-flags/flags/language/${language}.svg`), FLAG_SIZE / FLAG_BOX),
-});
+export function flag(language: string): Drawing {
+  const body = readSvg(`circle-flags/flags/language/${language}.svg`);
+  return resized({ width: FLAG_BOX, height: FLAG_BOX, body }, FLAG_SIZE / FLAG_BOX);
+}

@@ -1,8 +1,9 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { at, repeat } from '../kit/arrange.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { leaf, repeat } from '../kit/pen.ts';
-import { at, centred, line, path, slab } from './markup.ts';
-import { sparkle } from './motifs.ts';
+import { leaf } from '../kit/shapes.ts';
+import { sparkle } from '../kit/sparkle.ts';
+import { line, path, slab } from '../kit/svg.ts';
 import { barFill, barTrack } from './progress-bar.ts';
 
 const fallingLeaf = (degrees: number) =>

@@ -1,10 +1,11 @@
-import type { Drawing } from '../kit/drawing.ts';
-import { CARD, PALETTE } from '../kit/palette.ts';
-import { mirrored } from '../kit/pen.ts';
-import { type Attributes, at, centred, group, line, slab } from './markup.ts';
+import { at, mirrored } from '../kit/arrange.ts';
+import { CARD } from '../kit/card.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { label } from '../kit/lettering.ts';
+import { PALETTE } from '../kit/palette.ts';
+import { type Attributes, group, line, slab } from '../kit/svg.ts';
+import { heather, silhouette } from './heather.ts';
 import { FONTS } from './materials.ts';
-import { heather, silhouette } from './motifs.ts';
-import { label } from './text.ts';
 
 /** Stronger than the palette's gold, which is lost against a cream card. */
 const FLAME = '#ffa81f';

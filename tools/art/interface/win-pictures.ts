@@ -1,9 +1,13 @@
-import type { Drawing } from '../kit/drawing.ts';
+import { at, mirrored, repeat, turned } from '../kit/arrange.ts';
+import { centred, type Drawing } from '../kit/drawing.ts';
+import { sideways } from '../kit/gradients.ts';
 import { PALETTE } from '../kit/palette.ts';
-import { leaf, mirrored, repeat } from '../kit/pen.ts';
-import { at, centred, disc, line, path, sideways, slab } from './markup.ts';
+import { leaf } from '../kit/shapes.ts';
+import { sparkle } from '../kit/sparkle.ts';
+import { circle, line, path, slab } from '../kit/svg.ts';
+import { heather } from './heather.ts';
 import { AMBER, MATERIALS } from './materials.ts';
-import { facetedStar, heather, pip, sparkle } from './motifs.ts';
+import { facetedStar, suitMark } from './motifs.ts';
 
 const POLISH = sideways('polish', [
   [0, AMBER],
@@ -12,7 +16,7 @@ const POLISH = sideways('polish', [
   [0.55, PALETTE.gold],
   [1, PALETTE.bronze],
 ]);
-const METAL = { ...line(PALETTE.night, 2.5), fill: 'url(#polish)' };
+const METAL = line(PALETTE.night, 2.5, 'url(#polish)');
 
 const HANDLE = 'M84-88C104-122 146-106 136-62C129-30 96-20 70-4C58 4 62 20 75 17';
 const BOWL = 'M-92-108H92C94-30 66 18 16 36H-16C-66 18-94-30-92-108Z';
@@ -20,24 +24,24 @@ const STEM = 'M-15 36H15C10 74 22 92 52 104H-52C-22 92-10 74-15 36Z';
 const CROWN = 'M-50 0L-64-42L-30-24L0-52L30-24L64-42L50 0Z';
 
 function crown(): string {
-  const pearl = (x: number, y: number) => disc(x, y, 6, { ...METAL, fill: PALETTE.cream });
+  const pearl = (x: number, y: number) => circle(x, y, 6, { ...METAL, fill: PALETTE.cream });
   return (
     path(CROWN, METAL) +
     mirrored(pearl(64, -42)) +
     pearl(0, -50) +
-    at(0, -24, pip('diamond', 20, PALETTE.heather))
+    at(0, -24, suitMark('diamonds', 20, PALETTE.heather))
   );
 }
 
 function crest(): string {
   const laurel = repeat(5, (index) =>
-    at(0, 0, at(0, 49, path(leaf(20, 9), { fill: PALETTE.bronze }), 1, 72), 1, -14 - index * 24),
+    turned(-14 - index * 24, at(0, 49, path(leaf(20, 9), { fill: PALETTE.bronze }), 1, 72)),
   );
   return (
     mirrored(laurel) +
-    disc(0, 0, 41, { fill: PALETTE.bronze }) +
-    disc(0, 0, 38, { ...line(PALETTE.glow, 2.5), fill: PALETTE.heather }) +
-    at(0, -1, pip('spade', 48, PALETTE.cream))
+    circle(0, 0, 41, { fill: PALETTE.bronze }) +
+    circle(0, 0, 38, line(PALETTE.glow, 2.5, PALETTE.heather)) +
+    at(0, -1, suitMark('spades', 48, PALETTE.cream))
   );
 }
 
@@ -48,8 +52,8 @@ function trophy(): Drawing {
     at(-1, -2, path(HANDLE, line(PALETTE.glow, 4)));
   const band = (y: number, width: number, height: number) =>
     at(0, y, slab(width, height, height / 2, METAL));
-  const suits = (['club', 'diamond', 'spade', 'heart'] as const).map((suit, index) =>
-    at(index * 30 - 45, 134, pip(suit, 20, PALETTE.glow)),
+  const suits = (['clubs', 'diamonds', 'spades', 'hearts'] as const).map((suit, index) =>
+    at(index * 30 - 45, 134, suitMark(suit, 20, PALETTE.glow)),
   );
   return centred(
     300,

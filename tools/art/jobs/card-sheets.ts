@@ -1,8 +1,9 @@
 import type { PackageFiles } from '../../build/package-files.ts';
 import { CARDS, faceName } from '../faces/card.ts';
-import { type Deck, drawBack, drawFace } from '../faces/deck.ts';
-import { DECKS } from '../faces/decks.ts';
-import { CARD } from '../kit/palette.ts';
+import { type Deck, drawFace, drawPlainBack } from '../faces/deck.ts';
+import { DECKS } from '../faces/index.ts';
+import { CARD } from '../kit/card.ts';
+import { palettePng } from '../kit/png.ts';
 import { checkFrames, descriptorScript, type PlacedFrame, paintSheet } from '../kit/sheet.ts';
 
 const COLUMNS = 9;
@@ -13,14 +14,18 @@ const PITCH = { x: CARD.width + 2 * MARGIN, y: CARD.height + 2 * MARGIN };
 /** The set that a new player waits for makes do with a shorter palette. */
 const FIRST_START = { set: 6, quality: 76 };
 const FULL_QUALITY = 100;
+/** Short of the most, since there are many sheets to encode. */
+const PALETTE_EFFORT = 7;
 
 function layOut(deck: Deck, set: number): PlacedFrame[] {
   const faces = CARDS.map((card) => ({ name: faceName(set, card), drawing: drawFace(deck, card) }));
-  return [...faces, { name: `set${set}_back`, drawing: drawBack(deck) }].map((frame, index) => ({
-    ...frame,
-    x: MARGIN + PITCH.x * (index % COLUMNS),
-    y: MARGIN + PITCH.y * Math.floor(index / COLUMNS),
-  }));
+  return [...faces, { name: `set${set}_back`, drawing: drawPlainBack(deck) }].map(
+    (frame, index) => ({
+      ...frame,
+      x: MARGIN + PITCH.x * (index % COLUMNS),
+      y: MARGIN + PITCH.y * Math.floor(index / COLUMNS),
+    }),
+  );
 }
 
 async function renderSet(deck: Deck, set: number): Promise<PackageFiles> {
@@ -31,9 +36,7 @@ async function renderSet(deck: Deck, set: number): Promise<PackageFiles> {
   const quality = set === FIRST_START.set ? FIRST_START.quality : FULL_QUALITY;
   const image = `card_set${set}.png`;
   return {
-    [`assets/${image}`]: await sheet
-      .png({ palette: true, dither: 0, compressionLevel: 9, quality })
-      .toBuffer(),
+    [`assets/${image}`]: await palettePng(sheet, { quality, effort: PALETTE_EFFORT }),
     [`assets/card_set${set}.js`]: descriptorScript(`card_set_${set}`, image, frames),
   };
 }

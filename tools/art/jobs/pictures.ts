@@ -1,8 +1,6 @@
 import type { PackageFiles } from '../../build/package-files.ts';
-import { palettePng } from '../interface/encode.ts';
 import { cornerPatch, loadingScene } from '../interface/loading-scene.ts';
 import { logo } from '../interface/logo.ts';
-import { at } from '../interface/markup.ts';
 import { barFill, barTrack } from '../interface/progress-bar.ts';
 import {
   device,
@@ -14,8 +12,9 @@ import {
   rotateArrow,
   testPreloadImage,
 } from '../interface/publisher.ts';
-import { type Drawing, rasterise, toSvg } from '../kit/drawing.ts';
+import { type Drawing, rasterise, resized, toSvg } from '../kit/drawing.ts';
 import { PALETTE } from '../kit/palette.ts';
+import { palettePng } from '../kit/png.ts';
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl', 'pt', 'ru', 'sv', 'tr'];
 /** Leaves a margin above the logo in a window that is only 640 units high. */
@@ -23,16 +22,10 @@ const LOADING_LOGO_SCALE = 0.65;
 /** The loading screen shows its bar at 0.7 of its width. */
 const BAR_WIDENING = 1 / 0.7;
 
-const scaled = ({ width, height, body }: Drawing, scale: number): Drawing => ({
-  width: Math.ceil(width * scale),
-  height: Math.ceil(height * scale),
-  body: at(0, 0, body, scale),
-});
-
 const pictures = (): Record<string, Drawing> => ({
   'assets/preloader/preloader.jpg': loadingScene(),
   'assets/preloader/circle.jpg': cornerPatch(),
-  'assets/preloader/logo.png': scaled(logo(), LOADING_LOGO_SCALE),
+  'assets/preloader/logo.png': resized(logo(), LOADING_LOGO_SCALE),
   'assets/preloader/progressbar back.png': barTrack(420, 22, BAR_WIDENING),
   'assets/preloader/progressbar_top.png': barFill(406, 12, BAR_WIDENING),
   'assets/More_Games600x253_onWhite.png': moreGames(PALETTE.cream, PALETTE.plum),

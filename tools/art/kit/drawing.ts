@@ -1,11 +1,25 @@
 import { renderAsync } from '@resvg/resvg-js';
 import sharp, { type Sharp } from 'sharp';
+import { at, scaled } from './arrange.ts';
 
 /** SVG markup in a box of whole pixels. Ids need to be unique only within one drawing. */
 export interface Drawing {
   width: number;
   height: number;
   body: string;
+}
+
+/** A drawing whose parts are placed around its centre. */
+export function centred(width: number, height: number, ...parts: string[]): Drawing {
+  return { width, height, body: at(width / 2, height / 2, parts.join('')) };
+}
+
+export function resized({ width, height, body }: Drawing, scale: number): Drawing {
+  return {
+    width: Math.ceil(width * scale),
+    height: Math.ceil(height * scale),
+    body: scaled(scale, body),
+  };
 }
 
 export function toSvg({ width, height, body }: Drawing): string {

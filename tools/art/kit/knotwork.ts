@@ -1,4 +1,5 @@
-import { line, type Point, through, trace } from './pen.ts';
+import { type Point, through, trace } from './curves.ts';
+import { line, path } from './svg.ts';
 
 /** A plait on a grid whose cords cross where x + y is odd, and turn back at a wall. */
 interface Knot {
@@ -59,7 +60,7 @@ export function knotwork(knot: Knot): string {
   const draw = (cords: typeof all, reach: (stroke: number) => number) =>
     knot.strokes.map(([colour, width], stroke) => {
       const d = cords.map(([from, to]) => cord(knot, from, to, reach(stroke))).join('');
-      return line(d, colour, width, 'butt');
+      return path(d, { ...line(colour, width), 'stroke-linecap': 'butt' });
     });
   // A bridge's inner strokes reach further, to hide the seam at the end of the outer ones.
   return [...draw(all, () => 1), ...draw(bridges, (stroke) => 0.42 + stroke * 0.04)].join('');

@@ -15,6 +15,3 @@ export const PALETTE = {
   cream: '#fcf7e9',
   ember: '#c8323a',
 } as const;
-
-/** Every card face and back fills this rounded rectangle. */
-export const CARD = { width: 111, height: 154, radius: 9 } as const;

@@ -37,10 +37,11 @@ export async function paintSheet(
   frames: PlacedFrame[],
   width: number,
   height: number,
+  oversampling?: number,
 ): Promise<Sharp> {
   const layers = await Promise.all(
     frames.map(async ({ x, y, drawing }) => ({
-      input: await (await rasterise(drawing)).png({ compressionLevel: 0 }).toBuffer(),
+      input: await (await rasterise(drawing, oversampling)).png({ compressionLevel: 0 }).toBuffer(),
       left: x,
       top: y,
     })),

@@ -1,7 +1,8 @@
-import { mirrored } from '../../kit/pen.ts';
+import { at, mirrored } from '../../kit/arrange.ts';
+import { PALETTE } from '../../kit/palette.ts';
+import { circle, line, path } from '../../kit/svg.ts';
 import type { CourtRank } from '../card.ts';
 import { crown } from '../ornaments.ts';
-import { at, circle, line, path } from '../svg.ts';
 
 // Each creature is drawn as its right half, around the middle of its face.
 
@@ -17,7 +18,7 @@ function eye(x: number, y: number): string {
 }
 
 function goldCrown(y: number, scale: number): string {
-  return at(0, y, crown(line('#8f6524', 1, '#f2bd42')), scale);
+  return at(0, y, crown(line(PALETTE.bronze, 1, '#f2bd42')), scale);
 }
 
 function stag(): string {

@@ -1,6 +1,7 @@
-import { type Card, type CourtRank, isRed } from '../card.ts';
-import { pip, placePip } from '../pips.ts';
-import { at, type Box, circle, group, line, path, rect } from '../svg.ts';
+import { at, scaled } from '../../kit/arrange.ts';
+import { isRed, pip, placePip } from '../../kit/suits.ts';
+import { type Box, circle, group, line, path, rect } from '../../kit/svg.ts';
+import type { Card, CourtRank } from '../card.ts';
 import { LANDMARKS } from './landmarks.ts';
 import { GRAIN, paintBucket } from './regions.ts';
 import { FIGURE, type Plates, readPlates } from './source.ts';
@@ -48,12 +49,7 @@ function figure(card: Card<CourtRank>, inks: CourtInks): string {
     rect({ x: 0, y: 0, ...FIGURE }, 0, { fill: inks.linen }) +
     doubleHeaded(
       hands.map(([x, y]) => circle(x, y, HAND_RADIUS, { fill: inks.skin })).join(''),
-      at(
-        0,
-        0,
-        path(plates.skin, { fill: inks.skin }) + path(plates.sky, { fill: inks.sky }),
-        GRAIN,
-      ),
+      scaled(GRAIN, path(plates.skin, { fill: inks.skin }) + path(plates.sky, { fill: inks.sky })),
       path(plates.gold, { fill: inks.gold }),
       path(plates.red, { fill: inks.red }),
       path(plates.blue, { fill: inks.blue }),

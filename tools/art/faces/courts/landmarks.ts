@@ -1,5 +1,6 @@
-import type { Point } from '../../kit/pen.ts';
-import type { CourtRank, Suit } from '../card.ts';
+import type { Point } from '../../kit/curves.ts';
+import type { Suit } from '../../kit/suits.ts';
+import type { CourtRank } from '../card.ts';
 
 /** Places in the upper half of a figure, in its own units. */
 interface Landmarks {

@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
+import { scaled } from '../../kit/arrange.ts';
+import type { Point } from '../../kit/curves.ts';
 import { toSvg } from '../../kit/drawing.ts';
-import type { Point } from '../../kit/pen.ts';
-import { at } from '../svg.ts';
 import { FIGURE } from './source.ts';
 
 /** Figure units per pixel of the search: fine enough that no outline has a hole. */
@@ -29,7 +29,7 @@ function outlineOfRuns(filled: Uint8Array): string {
  * bucket: it gives the path, in units of `GRAIN`, of the blank areas that hold the given points.
  */
 export function paintBucket(figure: string): (points: Point[]) => string {
-  const svg = toSvg({ width: WIDTH, height: HEIGHT, body: at(0, 0, figure, 1 / GRAIN) });
+  const svg = toSvg({ width: WIDTH, height: HEIGHT, body: scaled(1 / GRAIN, figure) });
   const { pixels } = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   return (points) => {
     const filled = new Uint8Array(WIDTH * HEIGHT);

@@ -1,7 +1,7 @@
-import { mirrored } from '../../kit/pen.ts';
-import type { Card, CourtRank, Suit } from '../card.ts';
-import { PLUMP, pip, placePip } from '../pips.ts';
-import { at, circle, line, path, tag } from '../svg.ts';
+import { at, mirrored } from '../../kit/arrange.ts';
+import { PLUMP, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, group, line, path, tag } from '../../kit/svg.ts';
+import type { Card, CourtRank } from '../card.ts';
 
 interface Family {
   skin: string;
@@ -87,7 +87,7 @@ function queen(family: Family, badge: string): string {
     path('M-16 27Q0 21 16 27C16 47-16 47-16 27Z', line(GOLD, 1.6, skin)) +
     head(family) +
     mirrored(
-      tag('g', { fill: '#fff' }, ...pearls) +
+      group({ fill: '#fff' }, ...pearls) +
         path('M9.5-1.5L13-3', line(DARK, 1.1)) +
         circle(20, 9, 2.2, { fill: GOLD }),
     ) +

@@ -1,11 +1,12 @@
-import { around, mirrored, repeat } from '../../kit/pen.ts';
-import { byColour, type Suit } from '../card.ts';
+import { around, at, mirrored, repeat } from '../../kit/arrange.ts';
+import { byColour, facetedPip, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, rect, tag } from '../../kit/svg.ts';
 import { type CourtInks, fullCourt } from '../courts/figure.ts';
-import { border, type Deck, WHOLE_CARD } from '../deck.ts';
+import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { leaf } from '../ornaments.ts';
-import { facetedPip, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, rect, tag } from '../svg.ts';
+import { border, MIDDLE, WHOLE_CARD } from '../layout.ts';
+import { leaflet } from '../ornaments.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const PAPER = '#f5e8c8';
 const SEPIA = '#96713c';
@@ -40,12 +41,14 @@ function agedPaper(): string {
   const blur = tag('filter', { id: 'age' }, tag('feGaussianBlur', { stdDeviation: 5 }));
   const stain = rect(WHOLE_CARD, 9, { ...line('#d9b977', 9), filter: 'url(#age)' });
   const fleuron =
-    around(4, at(0, -2, leaf(8, SEPIA))) + around(4, circle(0, -6, 1, { fill: SEPIA }), 45);
+    around(4, at(0, -2, leaflet(8, SEPIA))) + around(4, circle(0, -6, 1, { fill: SEPIA }), 45);
   return blur + stain + border(3.5, SEPIA, 0.8) + at(92, 19, fleuron);
 }
 
 function vine(): string {
-  return repeat(12, (index) => at(45, 143 - index * 8.8, leaf(8, SEPIA), 1, index % 2 ? 24 : -24));
+  return repeat(12, (index) =>
+    at(45, 143 - index * 8.8, leaflet(8, SEPIA), 1, index % 2 ? 24 : -24),
+  );
 }
 
 /** The engraved rosette of an old duty stamp. */

@@ -1,11 +1,14 @@
-import { around, mirrored } from '../../kit/pen.ts';
-import { byColour, type Card, type CourtRank, type Suit } from '../card.ts';
+import { around, at, mirrored } from '../../kit/arrange.ts';
+import { sparkle } from '../../kit/sparkle.ts';
+import { byColour, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, group, line, path, rect } from '../../kit/svg.ts';
+import type { Card, CourtRank } from '../card.ts';
 import { type CourtInks, fullCourt } from '../courts/figure.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { crown, leaf, sparkle, wreath } from '../ornaments.ts';
-import { pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, group, line, MIDDLE, path, rect } from '../svg.ts';
+import { MIDDLE } from '../layout.ts';
+import { crown, leaflet, wreath } from '../ornaments.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const PAPER = '#fffefb';
 const IVORY = '#fffaeb';
@@ -41,7 +44,7 @@ function filigree(): string {
   const tendril = 'M0 2C1-10 5-17 11-17C16-16 16-10 12-10';
   const half =
     path(scroll + tendril, line(BRIGHT_GOLD, 1.7)) + circle(21, 12.5, 2, { fill: BRIGHT_GOLD });
-  return mirrored(half) + at(0, -12, leaf(20, BRIGHT_GOLD));
+  return mirrored(half) + at(0, -12, leaflet(20, BRIGHT_GOLD));
 }
 
 function aceOfSpades(): string {

@@ -1,9 +1,10 @@
-import { byColour, type Suit } from '../card.ts';
+import { byColour, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { clipped, line, path, rect } from '../../kit/svg.ts';
 import { type CourtInks, fullCourt } from '../courts/figure.ts';
 import type { Deck } from '../deck.ts';
 import { cornerIndex } from '../indices.ts';
-import { pip, pipLayout, placePip } from '../pips.ts';
-import { bothEnds, clipped, line, MIDDLE, path, rect } from '../svg.ts';
+import { bothEnds, MIDDLE } from '../layout.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const PAPER = '#ffffff';
 const INK = byColour('#111111', '#e0161f');

@@ -1,10 +1,13 @@
-import { mirrored, oval, repeat } from '../../kit/pen.ts';
-import { byColour, type CourtRank, type Suit } from '../card.ts';
+import { at, mirrored, repeat } from '../../kit/arrange.ts';
+import { oval } from '../../kit/shapes.ts';
+import { ANGULAR, byColour, facetedPip, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, path } from '../../kit/svg.ts';
+import type { CourtRank } from '../card.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
+import { MIDDLE } from '../layout.ts';
 import { rays } from '../ornaments.ts';
-import { ANGULAR, facetedPip, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, path } from '../svg.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const PAPER = '#faf3e1';
 const GOLD = '#c49a3f';

@@ -1,9 +1,10 @@
-import { byColour, type Suit } from '../card.ts';
+import { byColour, PLUMP, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, path, rect } from '../../kit/svg.ts';
 import { bustCourt, type CourtInks } from '../courts/figure.ts';
-import { type Deck, WHOLE_CARD } from '../deck.ts';
+import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { PLUMP, pip, pipLayout, placePip } from '../pips.ts';
-import { circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
+import { MIDDLE, WHOLE_CARD } from '../layout.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 /** The black pair is dark and cool, the red pair bright and warm. */
 const INK: Record<Suit, string> = {

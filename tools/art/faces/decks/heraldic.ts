@@ -1,10 +1,13 @@
-import { around, mirrored } from '../../kit/pen.ts';
-import { byColour, type CourtRank, type Suit } from '../card.ts';
-import { type Deck, WHOLE_CARD } from '../deck.ts';
+import { around, at, mirrored, turned } from '../../kit/arrange.ts';
+import { icon } from '../../kit/icons.ts';
+import { byColour, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, group, line, path, rect } from '../../kit/svg.ts';
+import type { CourtRank } from '../card.ts';
+import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { crown, emblem } from '../ornaments.ts';
-import { pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, group, line, MIDDLE, path, rect } from '../svg.ts';
+import { MIDDLE, WHOLE_CARD } from '../layout.ts';
+import { crown } from '../ornaments.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const PAPER = '#f1ead8';
 const GOLD = '#f0c75a';
@@ -56,13 +59,7 @@ function sword(): string {
 
 function rose(): string {
   const petal = 'M0 0L-11-15C-15-26-4-28 0-24C4-28 15-26 11-15Z';
-  const barbs = at(
-    0,
-    0,
-    around(5, path('M-5-18L0-29L5-18Z', line(OUTLINE, 0.6, '#5aa469'))),
-    1,
-    36,
-  );
+  const barbs = turned(36, around(5, path('M-5-18L0-29L5-18Z', line(OUTLINE, 0.6, '#5aa469'))));
   const inner = at(0, 0, around(5, path(petal, line(OUTLINE, 1, '#f3b9b4'))), 0.6, 36);
   return (
     barbs +
@@ -77,7 +74,7 @@ const CHARGES: Record<CourtRank, () => string> = {
   Q: () => at(0, -22, crown(GILDED), 0.72) + at(0, 6, rose(), 0.88),
   K: () =>
     at(0, -12, crown(GILDED), 1.05) +
-    at(0, 11, emblem('castle-turret', 'fill', 48, { fill: '#fffaf0' })),
+    at(0, 11, group({ fill: '#fffaf0' }, icon('castle-turret', 48))),
 };
 
 /** Every card is a coat of arms. */

@@ -1,10 +1,12 @@
-import { byColour, type Suit } from '../card.ts';
+import { at } from '../../kit/arrange.ts';
+import { downwards, evenStops } from '../../kit/gradients.ts';
+import { byColour, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { clipped, line, path } from '../../kit/svg.ts';
 import { bustCourt, type CourtInks } from '../courts/figure.ts';
 import type { Deck } from '../deck.ts';
 import { cornerIndex } from '../indices.ts';
+import { MIDDLE } from '../layout.ts';
 import { rays } from '../ornaments.ts';
-import { pip, placePip } from '../pips.ts';
-import { at, clipped, gradient, line, MIDDLE, path } from '../svg.ts';
 
 const PAPER = '#ffffff';
 const INK = byColour('#14161c', '#dc1626');
@@ -37,7 +39,8 @@ const COURT_INKS = byColour<CourtInks>(
 const mark = (suit: Suit) => pip(suit, { fill: INK[suit] });
 
 function greatPip(suit: Suit, size: number): string {
-  const shiny = gradient('sheen', SHEEN[suit], INK[suit]) + pip(suit, { fill: 'url(#sheen)' });
+  const shiny =
+    downwards('sheen', evenStops(SHEEN[suit], INK[suit])) + pip(suit, { fill: 'url(#sheen)' });
   return placePip(shiny, MIDDLE.x, 103, size);
 }
 

@@ -1,10 +1,13 @@
-import { byColour, type Suit } from '../card.ts';
+import { at, turned } from '../../kit/arrange.ts';
+import { sparkle } from '../../kit/sparkle.ts';
+import { byColour, facetedPip, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, path } from '../../kit/svg.ts';
 import { bustCourt, type CourtInks } from '../courts/figure.ts';
-import { border, type Deck } from '../deck.ts';
+import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { rays, sparkle } from '../ornaments.ts';
-import { facetedPip, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, path } from '../svg.ts';
+import { border, MIDDLE } from '../layout.ts';
+import { rays } from '../ornaments.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const PAPER = byColour('#141b33', '#24142a');
 const GOLD = '#c9a35a';
@@ -31,7 +34,7 @@ const COURT_INKS = byColour<CourtInks>(
 const mark = (suit: Suit) => facetedPip(suit, INK[suit], SHADE[suit]);
 
 function starburst(): string {
-  const short = at(0, 0, rays(24, 35, 40, line(GOLD, 0.7)), 1, 7.5);
+  const short = turned(7.5, rays(24, 35, 40, line(GOLD, 0.7)));
   return circle(0, 0, 32, line(GOLD, 1)) + rays(24, 35, 45, line(GOLD, 0.9)) + short;
 }
 

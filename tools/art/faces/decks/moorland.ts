@@ -1,12 +1,14 @@
+import { around, at, repeat, turned } from '../../kit/arrange.ts';
+import { polar } from '../../kit/curves.ts';
 import { PALETTE } from '../../kit/palette.ts';
-import { around, polar, repeat } from '../../kit/pen.ts';
-import { byColour, type Suit } from '../card.ts';
+import { sparkle } from '../../kit/sparkle.ts';
+import { byColour, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, path, rect } from '../../kit/svg.ts';
 import { CREATURES } from '../courts/creatures.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { leaf, sparkle } from '../ornaments.ts';
-import { pip, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
+import { MIDDLE } from '../layout.ts';
+import { leaflet } from '../ornaments.ts';
 
 const INK = byColour('#12302f', '#cf2848');
 /** Bands of sky, from the top down. */
@@ -32,20 +34,20 @@ const mark = (suit: Suit) => pip(suit, { fill: INK[suit] });
 
 function heather(height: number): string {
   const bells = repeat(6, (i) => {
-    const bell = leaf(5.5 - i * 0.4, i % 2 ? PALETTE.bloom : '#9467c4');
+    const bell = leaflet(5.5 - i * 0.4, i % 2 ? PALETTE.bloom : '#9467c4');
     const y = -height * (0.35 + i * 0.115);
     return at(0, y, bell, 1, -48) + at(0, y - 1, bell, 1, 48);
   });
   return (
     path(`M0 0V${-height}`, line('#5c8a62', 0.8)) +
     bells +
-    at(0, 1 - height, leaf(4, PALETTE.bloom))
+    at(0, 1 - height, leaflet(4, PALETTE.bloom))
   );
 }
 
 function dusk(suit: Suit, subject: string): string {
   const tuft =
-    at(0, 0, heather(22), 1, -14) + at(3, 0, heather(28), 1, 4) + at(6, 0, heather(19), 1, 22);
+    turned(-14, heather(22)) + at(3, 0, heather(28), 1, 4) + at(6, 0, heather(19), 1, 22);
   return clipped(
     'window',
     rect(WINDOW, 6),
@@ -70,7 +72,7 @@ function flower(suit: Suit, count: number): string {
     return placePip(mark(suit), ...polar(reach, degrees), size, sparse ? 0 : degrees);
   });
   const sprigs = around(count, at(0, -4, heather(sparse ? 30 : 19)));
-  return at(0, 0, sprigs, 1, 180 / count) + petals + circle(0, 0, 3.5, { fill: PALETTE.gold });
+  return turned(180 / count, sprigs) + petals + circle(0, 0, 3.5, { fill: PALETTE.gold });
 }
 
 /** Flowers of pips, and the creatures of the moor against the moon. */

@@ -1,9 +1,13 @@
-import { byColour, type CourtRank, type Suit } from '../card.ts';
-import { border, type Deck, WHOLE_CARD } from '../deck.ts';
+import { at } from '../../kit/arrange.ts';
+import { icon } from '../../kit/icons.ts';
+import { byColour, PLUMP, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, group, line, tag } from '../../kit/svg.ts';
+import type { CourtRank } from '../card.ts';
+import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { emblem } from '../ornaments.ts';
-import { PLUMP, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, group, line, MIDDLE, tag } from '../svg.ts';
+import { border, MIDDLE, WHOLE_CARD } from '../layout.ts';
+import { COURT_ICONS } from '../ornaments.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const INK = byColour('#6ff3ff', '#ff4f7b');
 const GLOW = byColour('#00a2ff', '#ff1259');
@@ -27,7 +31,6 @@ const FIELD = {
   roomySize: 26,
   upright: true,
 };
-const EMBLEMS: Record<CourtRank, string> = { J: 'sword', Q: 'crown', K: 'crown-cross' };
 
 const BLUR = tag(
   'filter',
@@ -47,7 +50,7 @@ function lit(suit: Suit, draw: (colour: string, width: number) => string): strin
 const tube = (suit: Suit, colour: string, width: number) => pip(suit, line(colour, width), PLUMP);
 
 function sign(rank: CourtRank, fill: string, weight: 'bold' | 'light'): string {
-  return at(MIDDLE.x, 76, emblem(EMBLEMS[rank], weight, 72, { fill }));
+  return at(MIDDLE.x, 76, group({ fill }, icon(COURT_ICONS[rank], 72, weight)));
 }
 
 /** Glowing tubes on black. */

@@ -1,8 +1,8 @@
-import { byColour, type Suit } from '../card.ts';
+import { byColour, type Suit } from '../../kit/suits.ts';
+import { path } from '../../kit/svg.ts';
 import type { Deck } from '../deck.ts';
-import { pipSpots } from '../pips.ts';
+import { pipSpots } from '../pip-layout.ts';
 import { COURT_SPRITES, PIP_SPRITES, RANK_SPRITES, sprite } from '../pixel-sprites.ts';
-import { path } from '../svg.ts';
 
 const INK = byColour('#1d2140', '#dc2440');
 const SHINE = byColour('#5a6498', '#ff8a8a');

@@ -1,10 +1,10 @@
-import { repeat } from '../../kit/pen.ts';
-import { byColour, type Suit } from '../card.ts';
+import { repeat } from '../../kit/arrange.ts';
+import { ANGULAR, byColour, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, path } from '../../kit/svg.ts';
 import { bustCourt, type CourtInks } from '../courts/figure.ts';
-import { border, type Deck } from '../deck.ts';
+import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { ANGULAR, pip, placePip } from '../pips.ts';
-import { circle, clipped, line, MIDDLE, path } from '../svg.ts';
+import { border, MIDDLE } from '../layout.ts';
 
 const CREAM = '#fff5e0';
 const PAPER = byColour('#1b2a4a', '#d8342f');

@@ -1,11 +1,12 @@
-import { mirrored } from '../../kit/pen.ts';
-import { byColour, type Suit } from '../card.ts';
+import { at, mirrored } from '../../kit/arrange.ts';
+import { sparkle } from '../../kit/sparkle.ts';
+import { byColour, PLUMP, pip, placePip, type Suit } from '../../kit/suits.ts';
+import { circle, clipped, line, path, rect } from '../../kit/svg.ts';
 import { storybookCourt } from '../courts/storybook.ts';
 import type { Deck } from '../deck.ts';
 import { rowIndex } from '../indices.ts';
-import { sparkle } from '../ornaments.ts';
-import { PLUMP, pip, pipLayout, placePip } from '../pips.ts';
-import { at, circle, clipped, line, MIDDLE, path, rect } from '../svg.ts';
+import { MIDDLE } from '../layout.ts';
+import { pipLayout } from '../pip-layout.ts';
 
 const INK = byColour('#252a55', '#e52e48');
 const PANEL_TINT = byColour('#cfe6f7', '#ffdfd6');

@@ -10,6 +10,14 @@ export function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
+/** Like `mix`, for colours written as #rrggbb. */
+export function mixHex(a: string, b: string, t: number): string {
+  const digits = mix(rgb(a), rgb(b), t).map((value) =>
+    Math.round(value).toString(16).padStart(2, '0'),
+  );
+  return `#${digits.join('')}`;
+}
+
 /** Brighter for a positive amount, darker for a negative one; -1 is black. */
 export function shade(colour: Rgb, amount: number): Rgb {
   const gain = 1 + amount;
@@ -18,17 +26,6 @@ export function shade(colour: Rgb, amount: number): Rgb {
 
 export function lit(colour: Rgb, light: Rgb, t: number): Rgb {
   return [colour[0] + light[0] * t, colour[1] + light[1] * t, colour[2] + light[2] * t];
-}
-
-/** Eases from 0 to 1 as `value` goes from `from` to `to`. */
-export function ease(from: number, to: number, value: number): number {
-  const t = Math.min(1, Math.max(0, (value - from) / (to - from)));
-  return t * t * (3 - 2 * t);
-}
-
-/** A bell that is 1 at the origin and about a third at a distance of 1. */
-export function bell(dx: number, dy = 0): number {
-  return Math.exp(-dx * dx - dy * dy);
 }
 
 /** A gradient over 0 to 1. It is a Bézier curve of the colours, so no stop shows as a band. */

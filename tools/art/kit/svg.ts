@@ -1,5 +1,3 @@
-import { CARD } from '../kit/palette.ts';
-
 export type Attributes = Record<string, string | number>;
 
 export interface Box {
@@ -8,8 +6,6 @@ export interface Box {
   width: number;
   height: number;
 }
-
-export const MIDDLE = { x: CARD.width / 2, y: CARD.height / 2 } as const;
 
 export function tag(name: string, attributes: Attributes, ...children: string[]): string {
   const list = Object.entries(attributes).map(([key, value]) => ` ${key}="${value}"`);
@@ -32,34 +28,17 @@ export function rect(box: Box, rx = 0, paint: Attributes = {}): string {
   return tag('rect', { ...box, rx, ...paint });
 }
 
+/** A rounded rectangle centred on the origin. */
+export function slab(width: number, height: number, rx: number, paint: Attributes = {}): string {
+  return rect({ x: -width / 2, y: -height / 2, width, height }, rx, paint);
+}
+
+/** The paint of an outline with round ends and corners. */
 export function line(stroke: string, width: number, fill = 'none'): Attributes {
   const round = { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
   return { fill, stroke, 'stroke-width': width, ...round };
 }
 
-export function inset({ x, y, width, height }: Box, by: number): Box {
-  return { x: x + by, y: y + by, width: width - 2 * by, height: height - 2 * by };
-}
-
-export function at(x: number, y: number, body: string, scale = 1, degrees = 0): string {
-  return group({ transform: `translate(${x} ${y}) rotate(${degrees}) scale(${scale})` }, body);
-}
-
-/** The markup and its copy at the other end of the card, upside down. */
-export function bothEnds(body: string): string {
-  return body + group({ transform: `rotate(180 ${MIDDLE.x} ${MIDDLE.y})` }, body);
-}
-
 export function clipped(id: string, shape: string, ...children: string[]): string {
   return tag('clipPath', { id }, shape) + group({ 'clip-path': `url(#${id})` }, ...children);
-}
-
-function stops(colours: string[]): string[] {
-  const last = colours.length - 1;
-  return colours.map((colour, i) => tag('stop', { offset: i / last, 'stop-color': colour }));
-}
-
-/** Runs from top to bottom. */
-export function gradient(id: string, ...colours: string[]): string {
-  return tag('linearGradient', { id, x2: 0, y2: 1 }, ...stops(colours));
 }

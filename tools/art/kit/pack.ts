@@ -1,5 +1,5 @@
-import type { Drawing } from '../kit/drawing.ts';
-import type { PlacedFrame } from '../kit/sheet.ts';
+import type { Drawing } from './drawing.ts';
+import type { PlacedFrame } from './sheet.ts';
 
 /** Keeps a scaled frame from picking up its neighbour's edge. */
 const GAP = 2;

@@ -1,9 +1,10 @@
 import type { Sharp } from 'sharp';
-import { rasterise } from '../kit/drawing.ts';
-import { PALETTE } from '../kit/palette.ts';
-import { at, path, tag } from './markup.ts';
-import { FONTS } from './materials.ts';
-import { closedOutline } from './text.ts';
+import { FONTS } from './interface/materials.ts';
+import { at } from './kit/arrange.ts';
+import { rasterise } from './kit/drawing.ts';
+import { outline } from './kit/lettering.ts';
+import { PALETTE } from './kit/palette.ts';
+import { path, tag } from './kit/svg.ts';
 
 export interface Exhibit {
   name: string;
@@ -19,7 +20,7 @@ export async function contactSheet(exhibits: Exhibit[], columns?: number): Promi
   const cells = await Promise.all(
     exhibits.map(async ({ name, picture }) => ({
       ...(await picture.png().toBuffer({ resolveWithObject: true })),
-      caption: closedOutline(FONTS.title, name, CAPTION.size),
+      caption: outline(FONTS.title, name, CAPTION.size),
     })),
   );
   if (!columns) cells.sort((a, b) => b.info.height - a.info.height);
