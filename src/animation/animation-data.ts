@@ -12,7 +12,6 @@ export class LayerData {
   constructor(
     /** What the layer shows when it has no clip: a frame or another timeline. */
     readonly name: string | undefined,
-    readonly flashName: string,
     readonly clipDatas: readonly ClipLayerData[],
     readonly frames: FrameData[],
   ) {}

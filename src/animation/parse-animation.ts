@@ -28,7 +28,7 @@ function parseLayer(layer: LayerSource, shift: number, where: string): LayerData
   if (keyframes.length === 0) throw new Error(`${where}: key "f" is missing`);
   const clips = listOf(layer.d).map((clip) => parseClip(clip, where));
   const lead = Array.from({ length: shift }, FrameData.getEmptyData);
-  return new LayerData(layer.name, layer.flashName ?? '', clips, [...lead, ...keyframes]);
+  return new LayerData(layer.name, clips, [...lead, ...keyframes]);
 }
 
 function parseClip(clip: ClipSource, where: string): ClipLayerData {

@@ -37,7 +37,7 @@ export class App implements Application, PointerHandlers {
   readonly stage = new Container();
   readonly atlases: (SpriteSheet | undefined)[] = [];
   screenFactors: ScreenFactors = { x: 0, y: 0 };
-  currentShift = 0;
+  CURRENT_SHIFT = 0;
   gameTime = 0;
   isMouseDown = false;
   /** The host may have paused before there was a game to tell. */
@@ -146,7 +146,7 @@ export class App implements Application, PointerHandlers {
     // A hidden frame has no size to lay out for.
     if (width === 0 || height === 0) return;
     const { place, shift, factors } = fitWindow(width, height);
-    this.currentShift = shift;
+    this.CURRENT_SHIFT = shift;
     this.screenFactors = factors;
     viewport.placeCanvas(place);
     App.level?.resize(factors);

@@ -8,7 +8,7 @@ export interface Application {
   readonly atlases: readonly (SpriteSheet | undefined)[];
   readonly screenFactors: ScreenFactors;
   /** Design units cropped at the top of the canvas, and as many at the bottom. */
-  readonly currentShift: number;
+  readonly CURRENT_SHIFT: number;
   /** Seconds of real time, not counting host pauses. */
   readonly gameTime: number;
   getImage(id: string): LoadedImage | undefined;

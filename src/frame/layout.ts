@@ -8,8 +8,6 @@ export type ScreenFactors = Readonly<Point>;
 
 interface WindowLayout {
   place: CanvasPlace;
-  /** CSS pixels per design unit. */
-  scale: number;
   /** Design units cropped at the top, and as many at the bottom. */
   shift: number;
   factors: ScreenFactors;
@@ -29,7 +27,6 @@ export function fitWindow(width: number, height: number): WindowLayout {
     ((size + 2 * Math.min(offset, 0)) / size - leastVisible) / (1 - leastVisible);
   return {
     place: { left, top, size },
-    scale,
     shift: Math.max(-top / scale, 0),
     factors: { x: factor(left), y: factor(top) },
   };

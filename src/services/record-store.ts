@@ -1,4 +1,4 @@
-export type StoredRecord = Record<string, unknown>;
+type StoredRecord = Record<string, unknown>;
 
 /** JSON records in the publisher's storage. When that refuses, the game goes on from memory. */
 export class RecordStore {

@@ -2,7 +2,7 @@ import type { CardObject } from './cards/card-object.ts';
 import type { CardSlot } from './piles/card-slot.ts';
 import type { Piles } from './piles/piles.ts';
 
-export interface Hint {
+interface Hint {
   /** What blinks: the card and where it could go, or the stock alone. */
   readonly targets: readonly (CardObject | CardSlot)[];
   /** Only the hint that points out an ace costs points. */

@@ -29,7 +29,7 @@ const MOVES = { iconX: -25, textX: 15 };
 const HINT_GLOW_AFTER = 15;
 
 /** What the HUD shows of the table and asks of it. */
-export interface HudTable {
+interface HudTable {
   readonly game: Game;
   readonly timeSinceLastSave: number;
   readonly isFinished: boolean;

@@ -10,7 +10,7 @@ const QUICK_TAP = 0.2;
 const DOUBLE_TAP_GAP = 0.4;
 
 /** What the pointer can ask of the table. */
-export interface PlayedTable {
+interface PlayedTable {
   readonly tileLayer: Container;
   readonly piles: Piles;
   readonly cards: readonly CardObject[];

@@ -12,7 +12,7 @@ const PENALTIES = {
 
 export type Penalty = keyof typeof PENALTIES.usual;
 
-export interface ScoreRecord {
+interface ScoreRecord {
   /** The final score, once the game is won. */
   score: number;
   readonly timeScore: number;

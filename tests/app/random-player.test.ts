@@ -39,7 +39,9 @@ class Referee {
   constructor(
     private readonly game: HeadlessGame,
     private readonly seen: Set<string>,
-  ) {}
+  ) {
+    this.noteRecord();
+  }
 
   async play(action: Action): Promise<void> {
     const { game } = this;

@@ -3,10 +3,10 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { DIST } from '../../tools/build/package-files.ts';
 import { type Server, serve } from '../../tools/build/server.ts';
 import { launchBrowser } from './browser.ts';
-import { GamePage, type PageSetup } from './page-driver.ts';
+import { GamePage, type OpenGame } from './page-driver.ts';
 
 /** Gives a test file a browser and the built package, served from a sub-path. */
-export function useBrowser(args: string[] = []): (setup?: PageSetup) => Promise<GamePage> {
+export function useBrowser(args: string[] = []): OpenGame {
   let browser: Browser;
   let server: Server;
   beforeAll(async () => {

@@ -14,9 +14,11 @@ export interface PageSetup extends BrowserContextOptions {
   realTime?: boolean;
   /** Runs before the page loads. */
   prepare?(page: Page): Promise<unknown>;
-  /** Returns as soon as the application exists. */
-  whileLoading?: boolean;
+  /** Returns at once, without waiting for the main screen or looking into the page. */
+  untouched?: boolean;
 }
+
+export type OpenGame = (setup?: PageSetup) => Promise<GamePage>;
 
 /** What a test can look at inside the page. */
 export interface Inside {
@@ -58,7 +60,7 @@ export class GamePage {
   }
 
   static async open(browser: Browser, url: string, setup: PageSetup = {}): Promise<GamePage> {
-    const { stored = {}, realTime, prepare, whileLoading, ...options } = setup;
+    const { stored = {}, realTime, prepare, untouched, ...options } = setup;
     const items = Object.entries(stored).map(([key, value]) => ({
       name: `solitaire-brenmoor:${key}`,
       value,
@@ -79,8 +81,7 @@ export class GamePage {
 
     const game = new GamePage(page, await context.newCDPSession(page), setup);
     await page.goto(url, { waitUntil: 'commit' });
-    if (whileLoading) await game.until(({ app }) => app.stage !== undefined);
-    else await game.loaded();
+    if (!untouched) await game.loaded();
     return game;
   }
 

@@ -1,6 +1,8 @@
 import { expect, test, vi } from 'vitest';
-import { Tween } from '../../src/platform/tween.ts';
+import { cjp } from '../../src/frame/math.ts';
+import { Ease, Tween } from '../../src/platform/tween.ts';
 import { createScoreRecord, usualScore, withTimeBonus } from '../../src/table/scoring.ts';
+import { BezierData } from '../../src/table/win/bezier-data.ts';
 import { FELT, HeadlessGame } from '../support/headless-game.ts';
 
 /** Makes every draw the value for which the win animation is of this kind. */
@@ -77,6 +79,16 @@ test.each([
     expect(Tween.count).toBe(0);
   },
 );
+
+test('a path waits, runs its curve by its ease and stays at the end', () => {
+  const points = [cjp(0, 0), cjp(30, 40), cjp(60, 80), cjp(90, 120)] as const;
+  const path = new BezierData(points, 2, 0.5, Ease.quadIn);
+  const places = [0.5, 1, 5].map((dt) => {
+    path.update(dt);
+    return path.getValue().y;
+  });
+  expect([...places, path.getLength()]).toEqual([0, 30, 120, expect.closeTo(150)]);
+});
 
 test('the fall in one hand is the mirror image of the other', async () => {
   const landingPlaces = async (currentHandMode: number) => {

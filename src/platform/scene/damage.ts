@@ -3,17 +3,17 @@ import { intersects, type Rect, union } from './geometry.ts';
 /** With more patches than this, one repaint of the box around them is cheaper. */
 const MOST_PATCHES = 12;
 
-/** The changed part of a canvas, as separate rectangles of whole pixels. */
+/** The changed part of a canvas, as separate rectangles. */
 export class Damage {
   private patches: Rect[] = [];
 
   constructor(private readonly size: { width: number; height: number }) {}
 
   add(box: Rect): void {
-    const x = Math.max(Math.floor(box.x), 0);
-    const y = Math.max(Math.floor(box.y), 0);
-    const width = Math.min(Math.ceil(box.x + box.width), this.size.width) - x;
-    const height = Math.min(Math.ceil(box.y + box.height), this.size.height) - y;
+    const x = Math.max(box.x, 0);
+    const y = Math.max(box.y, 0);
+    const width = Math.min(box.x + box.width, this.size.width) - x;
+    const height = Math.min(box.y + box.height, this.size.height) - y;
     if (width > 0 && height > 0) this.merge({ x, y, width, height });
   }
 

@@ -61,6 +61,13 @@ export function inflate({ x, y, width, height }: Rect, margin: number): Rect {
   return { x: x - margin, y: y - margin, width: width + 2 * margin, height: height + 2 * margin };
 }
 
+export function toWholePixels(rect: Rect): Rect {
+  const x = Math.floor(rect.x);
+  const y = Math.floor(rect.y);
+  const width = Math.ceil(rect.x + rect.width) - x;
+  return { x, y, width, height: Math.ceil(rect.y + rect.height) - y };
+}
+
 export function union(p: Rect, q: Rect): Rect {
   const x = Math.min(p.x, q.x);
   const y = Math.min(p.y, q.y);

@@ -9,6 +9,8 @@ import {
   multiply,
   type Rect,
   sameMatrix,
+  toWholePixels,
+  union,
 } from './geometry.ts';
 import type { Picture } from './picture.ts';
 import { GUTTER, TexturePainter } from './texture-painter.ts';
@@ -55,7 +57,7 @@ export class Renderer {
     this.visit(stage, IDENTITY, 1);
     for (const gone of this.unmet.values()) this.damage.add(gone.box);
     this.unmet.clear();
-    for (const patch of this.damage.take()) this.repaint(patch);
+    for (const patch of this.damage.take()) this.repaint(this.widened(patch));
   }
 
   private visit(object: DisplayObject, parentMatrix: Matrix, parentAlpha: number): void {
@@ -85,10 +87,27 @@ export class Renderer {
       this.unmet.delete(leaf);
       this.stamps.set(leaf, old);
     } else {
-      const box = inflate(mapRect(matrix, inflate(picture.bounds, GUTTER)), SMOOTHING_REACH);
+      const covered = mapRect(matrix, inflate(picture.bounds, GUTTER));
+      const box = toWholePixels(inflate(covered, SMOOTHING_REACH));
       this.damage.add(box);
       this.stamps.set(leaf, { picture, matrix, alpha, box, order });
     }
+  }
+
+  /**
+   * The canvas samples a picture by stepping along each row from the left, and rounds a little
+   * differently when it starts part-way. So a patch grows until it cuts no upright picture on the
+   * left and no turned one at all. What spans the canvas is flat or not scaled, and may be cut.
+   */
+  private widened(patch: Rect): Rect {
+    let wider = patch;
+    for (const { box, matrix } of this.stamps.values()) {
+      if (box.width >= this.context.canvas.width || !intersects(box, patch)) continue;
+      const isUpright = matrix.b === 0 && matrix.c === 0;
+      wider = union(wider, isUpright ? { ...patch, x: box.x, width: 0 } : box);
+    }
+    const hasGrown = wider.width > patch.width || wider.height > patch.height;
+    return hasGrown ? this.widened(wider) : patch;
   }
 
   private repaint(patch: Rect): void {

@@ -33,7 +33,7 @@ export interface Pile {
   removeCard(card: CardObject): void;
 }
 
-export interface CardRecord {
+interface CardRecord {
   id: number;
   isOnFront: boolean;
   isHidden: boolean;
@@ -103,7 +103,7 @@ export class CardObject extends GameObject<CardView> {
 
   get isOnScreen(): boolean {
     const { x, y } = this.sprite.localToGlobal(0, 0);
-    const top = app.currentShift - SPRITE_SIZE.y;
+    const top = app.CURRENT_SHIFT - SPRITE_SIZE.y;
     return x >= -SPRITE_SIZE.x && x <= SCREEN_W + SPRITE_SIZE.x && y >= top && y <= SCREEN_H - top;
   }
 
@@ -156,10 +156,13 @@ export class CardObject extends GameObject<CardView> {
     this.slot = slot;
   }
 
-  /** Turns an uncovered tableau card face up. */
-  flip(): void {
+  showFront(playFlip: boolean): void {
+    if (this.isOnFront) return;
     this.isOnFront = true;
-    if (this.isFlipping) return;
+    if (playFlip) this.flip();
+  }
+
+  private flip(): void {
     SoundsManager.instance.playSound('deck_next', 0, 0.2);
     this.showFromDeck(TURN_STEP);
   }

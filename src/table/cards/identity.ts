@@ -1,7 +1,7 @@
 // A card's id is suit × 13 + rank. Suits run clubs, diamonds, hearts, spades; ranks ace to king.
 
 export const COLOR_AMOUNT = 4;
-export const TYPE_AMOUNT = 13;
+const TYPE_AMOUNT = 13;
 export const CARD_AMOUNT = COLOR_AMOUNT * TYPE_AMOUNT;
 
 export const ACE = 0;

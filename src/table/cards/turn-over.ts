@@ -1,6 +1,6 @@
 import { Tween } from '../../platform/tween.ts';
 
-export const FLAT = { scaleX: 1, skewY: 0, shiftY: 0 };
+const FLAT = { scaleX: 1, skewY: 0, shiftY: 0 };
 /** Milliseconds for each quarter of the motion. */
 export const TURN_STEP = 65;
 

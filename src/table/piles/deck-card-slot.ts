@@ -99,7 +99,7 @@ export class DeckCardSlot extends CardSlot {
 
   /** The base picture stands for the face-down stock, so the cards themselves lie face up. */
   override onLevelGenerated(): void {
-    for (const card of this.cards) card.isOnFront = true;
+    for (const card of this.cards) card.showFront(false);
   }
 
   override reset(): void {

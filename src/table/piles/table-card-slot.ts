@@ -54,11 +54,11 @@ export class TableCardSlot extends CardSlot {
 
   override removeCard(card: CardObject): void {
     super.removeCard(card);
-    if (this.topCard?.isOnFront === false) this.topCard.flip();
+    this.topCard?.showFront(true);
   }
 
   override onLevelGenerated(): void {
-    for (const card of this.cards) card.isOnFront = card === this.topCard;
+    this.topCard?.showFront(false);
   }
 
   protected override getPredictableCardPos(): Point {

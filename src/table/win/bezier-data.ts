@@ -1,6 +1,8 @@
-import { limit } from '../../frame/math.ts';
+import { distanceBetweenPoints, limit } from '../../frame/math.ts';
 import type { Point } from '../../platform/scene/index.ts';
 import type { EaseFunction } from '../../platform/tween.ts';
+
+const LENGTH_STEPS = 20;
 
 /** A timed run along a cubic Bezier curve. Times are seconds. */
 export class BezierData {
@@ -20,7 +22,21 @@ export class BezierData {
   }
 
   getValue(): Point {
-    const t = this.ease(limit(this.currentTime / this.totalTime, 0, 1));
+    return this.valueAt(limit(this.currentTime / this.totalTime, 0, 1));
+  }
+
+  getLength(): number {
+    let length = 0;
+    for (let step = 0; step < LENGTH_STEPS; step++) {
+      const from = this.valueAt(step / LENGTH_STEPS);
+      const to = this.valueAt((step + 1) / LENGTH_STEPS);
+      length += distanceBetweenPoints(from.x, from.y, to.x, to.y);
+    }
+    return length;
+  }
+
+  private valueAt(progress: number): Point {
+    const t = this.ease(progress);
     const u = 1 - t;
     const [p0, p1, p2, p3] = this.points;
     const along = (axis: keyof Point) =>

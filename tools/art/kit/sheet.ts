@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import sharp, { type Sharp } from 'sharp';
-import type { SpriteSheetInfo } from '../../../src/data/sprite-sheet-info.ts';
 import { type Drawing, rasterise } from './drawing.ts';
 
 export type FrameSizes = Record<string, readonly [width: number, height: number]>;
@@ -51,15 +50,26 @@ export async function paintSheet(
 
 const naturalOrder = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
 
-/** The script that registers a sheet's descriptor as the page global `name`. */
+/**
+ * The script that registers a sheet's `SpriteSheetInfo` as the page global `name`. It lists the
+ * frames column by column, which compresses to two thirds of the finished record.
+ */
 export function descriptorScript(name: string, image: string, frames: PlacedFrame[]): string {
   const sorted = frames.toSorted((a, b) => naturalOrder.compare(a.name, b.name));
-  const hash = createHash('md5').update(JSON.stringify(sorted)).digest('hex');
-  const info: SpriteSheetInfo = {
-    images: [image],
-    frames: sorted.map(({ x, y, drawing: { width: w, height: h } }) => [x, y, w, h, 0, 0, 0, w, h]),
-    animations: Object.fromEntries(sorted.map((frame, index) => [frame.name, [index]])),
-    texturepacker: [`SmartUpdateHash: ${hash}`, 'Brenmoor art pipeline'],
-  };
-  return `var ${name}=${JSON.stringify(info)};\n`;
+  const hash = createHash('md5').update(JSON.stringify(sorted)).digest('hex').slice(0, 8);
+  const column = (read: (frame: PlacedFrame) => unknown) => JSON.stringify(sorted.map(read));
+  const columns = [
+    column((frame) => frame.name),
+    column((frame) => frame.x),
+    column((frame) => frame.y),
+    column((frame) => frame.drawing.width),
+    column((frame) => frame.drawing.height),
+  ];
+  const fields = [
+    `images:["${image}"]`,
+    'frames:n.map((_,i)=>[x[i],y[i],w[i],h[i],0,0,0,w[i],h[i]])',
+    'animations:Object.fromEntries(n.map((_,i)=>[_,[i]]))',
+    `texturepacker:["SmartUpdateHash: ${hash}","Brenmoor"]`,
+  ];
+  return `var ${name}=((n,x,y,w,h)=>({${fields}}))(${columns});\n`;
 }

@@ -1,0 +1,39 @@
+import { expect, test } from 'vitest';
+import { useBrowser } from '../support/game-page.ts';
+import type { GamePage } from '../support/page-driver.ts';
+
+const open = useBrowser(['--autoplay-policy=document-user-activation-required']);
+
+/** A test's usual way into the page counts as a tap, which would lift the autoplay block. */
+async function peek(game: GamePage, expression: string): Promise<unknown> {
+  const { result } = await game.devtools.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  return result.value;
+}
+
+const MUSIC = `({
+  hasStarted: game.soundManager.musicPlayed,
+  volumes: Howler._howls.filter((howl) => howl.loop() && howl.playing()).map((howl) => howl.volume()),
+})`;
+
+test.each([
+  ['Web Audio', ''],
+  ['HTML audio', 'delete globalThis.AudioContext'],
+])('with %s blocked music starts on the first tap, and obeys the host', async (_name, script) => {
+  const game = await open({ untouched: true, prepare: (page) => page.addInitScript(script) });
+  const music = () => expect.poll(() => peek(game, MUSIC), { timeout: 20_000 });
+  await expect
+    .poll(() => peek(game, 'game.preloader.postLoadComplete'), { timeout: 60_000 })
+    .toBe(true);
+  await music().toMatchObject({ hasStarted: false });
+
+  await game.page.mouse.click(20, 400);
+  await music().toEqual({ hasStarted: true, volumes: [0.25] });
+  await peek(game, 'tuskel.game.pause()');
+  await music().toMatchObject({ volumes: [] });
+  await peek(game, 'tuskel.game.resume()');
+  await music().toMatchObject({ volumes: [0.25] });
+  expect(game.problems.filter((problem) => problem.startsWith('exception'))).toEqual([]);
+});
