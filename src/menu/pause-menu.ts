@@ -11,12 +11,12 @@ const FRAME: ScreenFrame = {
   panel: { frame: 'menu_back', scaleX: 0.75, scaleY: 0.75 },
 };
 const PLACES = {
-  music: { x: -115, y: -127 },
-  sound: { x: -40, y: -127 },
+  music: { x: -115, y: -127, scale: 0.6 },
+  sound: { x: -40, y: -127, scale: 0.6 },
   close: { x: 115, y: -127 },
-  home: { x: -110, y: 25 },
+  home: { x: -110, y: 25, scale: 0.75 },
   play: { x: 0, y: 25 },
-  restart: { x: 110, y: 25 },
+  restart: { x: 110, y: 25, scale: 0.75 },
 };
 /** The screen shrinks in windows whose height factor is below `fullFrom`. */
 const SCALE = { full: 1.3, leastShare: 0.7, fullFrom: 0.4 };

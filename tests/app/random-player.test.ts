@@ -78,7 +78,10 @@ class Referee {
     const { level, position } = this.game;
     const hadUnrecordedMove = level.game.moves > this.moves + 1 || before !== this.latest;
     const expected = hadUnrecordedMove ? this.latest : this.previous;
-    if (expected && level.game === this.deal) {
+    if (level.game.isWon) {
+      // A king was taken back while the last cards flew home; undoing that wins on the spot.
+      assert.equal(JSON.parse(expected).foundations.join(' ').split(' ').length, 52);
+    } else if (expected && level.game === this.deal) {
       assert.equal(JSON.stringify(position), expected, 'undo');
       this.seen.add('checked undo');
     }

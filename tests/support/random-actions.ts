@@ -95,10 +95,11 @@ export const anyAction: fc.Arbitrary<Action> = fc.record({
     ),
   ),
   choice: fc.noBias(fc.nat()),
+  // None is shorter than a tick, or the ticker would pass over it.
   frames: fc.constantFrom(
     [],
-    [16],
-    [16, 16, 16],
+    [17],
+    [17, 17, 17],
     [33, 33, 33, 33],
     [100, 100],
     [400],

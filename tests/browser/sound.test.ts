@@ -37,3 +37,21 @@ test.each([
   await music().toMatchObject({ volumes: [0.25] });
   expect(game.problems.filter((problem) => problem.startsWith('exception'))).toEqual([]);
 });
+
+test('an effect plays from its offset at its volume, without another download', async () => {
+  const downloads: string[] = [];
+  const game = await open({
+    stored: { volume: '{"bgmVolume":0,"sfxVolume":1}' },
+    prepare: async (page) => page.on('request', (request) => downloads.push(request.url())),
+  });
+  await game.click('play');
+  await expect.poll(() => peek(game, 'Howler.state'), { timeout: 20_000 }).toBe('running');
+  const started = await game.read(({ app }) => {
+    const offsets: unknown[] = [];
+    AudioBufferSourceNode.prototype.start = (_when, offset) => offsets.push(offset);
+    app.soundManager.playSound('start_drag', 0, 0.5, 275);
+    return { offsets, volume: Reflect.get(Howler, '_howls').at(-1).volume() };
+  });
+  expect(started).toEqual({ offsets: [0.275], volume: 0.5 });
+  expect(downloads.filter((url) => url.includes('start_drag'))).toHaveLength(1);
+});
