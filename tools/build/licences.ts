@@ -4,7 +4,6 @@ import { type PackageFiles, ROOT } from './package-files.ts';
 
 interface Manifest {
   version: string;
-  license?: string;
   dependencies?: Record<string, string>;
 }
 
@@ -14,10 +13,11 @@ async function readManifest(folder: string): Promise<Manifest> {
 
 async function noticeOf(name: string): Promise<string> {
   const folder = join(ROOT, 'node_modules', name);
-  const { version, license } = await readManifest(folder);
+  const { version } = await readManifest(folder);
   const file = (await readdir(folder)).find((entry) => /^licen[cs]e/i.test(entry));
-  if (!file && !license) throw new Error(`${name} states no licence`);
-  const text = file ? await readFile(join(folder, file), 'utf8') : `Licence: ${license}`;
+  const content = await readFile(join(folder, file ?? 'README.md'), 'utf8');
+  const text = file ? content : content.split(/^#+ Licen[cs]e$/im)[1];
+  if (!text) throw new Error(`${name} has no licence notice`);
   return `${name} ${version}\n\n${text.trim()}\n`;
 }
 
