@@ -22,6 +22,14 @@ describe('the overlay menu', () => {
     expect(document.querySelector('.qv-langs, .qm-menu-buttons, [href]')).toBeNull();
   });
 
+  it('holds no input back when it is opened before it is built', () => {
+    installApi({});
+    tuskel.menu.show();
+    const press = new Event('pointerdown', { bubbles: true, cancelable: true });
+    document.body.dispatchEvent(press);
+    expect([press.defaultPrevented, tuskel.menu.qvOverlay_visible]).toEqual([false, false]);
+  });
+
   it.each([
     [undefined, 20, 'top: 20px;', ''],
     ['top', '10%', 'top: 10%;', 'overlay-top clip-top'],

@@ -24,15 +24,13 @@ export async function encodeOgg(channels: Signal[], quality: number): Promise<Ui
   return encodeAll(encoder, channels);
 }
 
-const MP3_KILOBITS = 64;
-
-export async function encodeMp3(channels: Signal[]): Promise<Uint8Array> {
+export async function encodeMp3(channels: Signal[], kilobits: 48 | 64): Promise<Uint8Array> {
   const encoder = await createMp3Encoder();
   encoder.configure({
     ...formatOf(channels),
-    bitrate: MP3_KILOBITS,
+    bitrate: kilobits,
     outputSampleRate: SAMPLE_RATE,
   });
   const frames = encodeAll(encoder, channels);
-  return Buffer.concat([gaplessHeader(frames, MP3_KILOBITS, channels), frames]);
+  return Buffer.concat([gaplessHeader(frames, kilobits, channels), frames]);
 }
