@@ -75,6 +75,8 @@ class HowlerLoop implements SoundLoop {
   hasStarted = false;
   private isPaused = true;
   private isStarting = false;
+  /** The loop was asked for again during this start, perhaps by the tap that it lacked. */
+  private wasAskedAgain = false;
   private playId: number | undefined;
 
   constructor(
@@ -89,11 +91,13 @@ class HowlerLoop implements SoundLoop {
     howl.on('playerror', () => {
       this.isStarting = false;
       this.playId = undefined;
+      if (this.wasAskedAgain) this.setPaused(this.isPaused);
     });
   }
 
   setPaused(paused: boolean): void {
     this.isPaused = paused;
+    this.wasAskedAgain = this.isStarting;
     if (this.isStarting) return;
     if (paused) {
       this.howl.volume(0);
