@@ -6,7 +6,7 @@ import { type Figure, percentile } from './figure.ts';
 interface Scene {
   ticks: number;
   skipsBareLoop?: boolean;
-  /** Presses this card and swings it about with real pointer events. */
+  /** Presses this card and swings it about through the canvas's pointer listeners. */
   dragged?: { x: number; y: number };
 }
 

@@ -28,7 +28,6 @@ export interface Screens {
 
 /** A screen: built once, then shown and hidden. Only the current one gets updates and input. */
 export abstract class Menu extends GameObject<Container> {
-  isMenuActive = false;
   /** On a release the first of these that is hit fires. */
   clickables: ClickableObject[] = [];
 
@@ -39,9 +38,12 @@ export abstract class Menu extends GameObject<Container> {
     super(new Container().setPosition(CENTRE_X, y));
   }
 
+  get isMenuActive(): boolean {
+    return this.sprite.parent !== undefined;
+  }
+
   show(): void {
     if (this.isMenuActive) return;
-    this.isMenuActive = true;
     app.stage.addChild(this.sprite);
     for (const button of this.clickables) button.onShow();
     this.onShow();
@@ -49,7 +51,6 @@ export abstract class Menu extends GameObject<Container> {
   }
 
   hide(): void {
-    this.isMenuActive = false;
     removeClip(this.sprite);
   }
 

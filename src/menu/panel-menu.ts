@@ -2,6 +2,7 @@ import { app } from '../frame/application.ts';
 import { forShape, type ShapeRule } from '../frame/layout.ts';
 import { addSprite } from '../frame/sprites.ts';
 import { Container, type Point, type Sprite } from '../platform/scene/index.ts';
+import { Ease, Tween } from '../platform/tween.ts';
 import { type ButtonPlace, ScaleButton } from '../ui/scale-button.ts';
 import { Menu, type Screens } from './menu.ts';
 
@@ -14,7 +15,17 @@ export interface ScreenFrame {
   scale?: ShapeRule;
 }
 
-export const BACKDROP = { alpha: 0.75, scale: 17 };
+const BACKDROP = { alpha: 0.75, scale: 17 };
+
+/** Where a panel comes from, and the milliseconds until the backdrop and the panel start. */
+interface Entrance {
+  fromY: number;
+  fadeWait: number;
+  slideWait: number;
+}
+
+/** Units and milliseconds. */
+const SLIDE = { restY: 35, time: 900, fadeTime: 300 };
 
 /** The frame of the statistics and of the two smaller pickers. */
 export const SMALL_FRAME = {
@@ -27,7 +38,8 @@ export const SMALL_FRAME = {
 export abstract class PanelMenu extends Menu {
   /** Holds the backdrop, the panel and all on it. */
   protected readonly mainContainer = this.sprite.addChild(new Container());
-  protected readonly grayBack: Sprite;
+  private readonly grayBack: Sprite;
+  private readonly backdropAlpha: number;
 
   constructor(
     screens: Screens,
@@ -37,7 +49,7 @@ export abstract class PanelMenu extends Menu {
     const { panel, closeButton } = frame;
     const backdrop = { ...BACKDROP, ...frame.backdrop };
     this.grayBack = addSprite(this.mainContainer, 'black_rect').setScale(backdrop.scale);
-    this.grayBack.alpha = backdrop.alpha;
+    this.grayBack.alpha = this.backdropAlpha = backdrop.alpha;
     if (panel) {
       const { scaleX = 1, scaleY = 1, y = 0 } = panel;
       addSprite(this.mainContainer, panel.frame, 0, y).setScale(scaleX, scaleY);
@@ -54,6 +66,16 @@ export abstract class PanelMenu extends Menu {
     if (this.frame.scale) this.sprite.setScale(forShape(this.frame.scale, app.screenFactors));
     // The backdrop stays still while the panel slides.
     this.grayBack.y = -this.mainContainer.y;
+  }
+
+  /** Fades the backdrop in and lets the panel spring up from below. */
+  protected slideIn({ fromY, fadeWait, slideWait }: Entrance): void {
+    const { grayBack, mainContainer } = this;
+    Tween.removeTweens(grayBack, mainContainer);
+    grayBack.alpha = 0;
+    mainContainer.y = fromY;
+    Tween.get(grayBack).wait(fadeWait).to({ alpha: this.backdropAlpha }, SLIDE.fadeTime);
+    Tween.get(mainContainer).wait(slideWait).to({ y: SLIDE.restY }, SLIDE.time, Ease.elasticOut);
   }
 
   protected addButton(frame: string, place: ButtonPlace, action: () => void): ScaleButton {

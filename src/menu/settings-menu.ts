@@ -2,13 +2,12 @@ import { trackEvent, trackScreen } from '../frame/analytics.ts';
 import { cardBackFrame } from '../frame/asset-names.ts';
 import { addSprite, setFrame } from '../frame/sprites.ts';
 import type { Sprite } from '../platform/scene/index.ts';
-import { Ease, Tween } from '../platform/tween.ts';
 import { SaveManager } from '../services/save-manager.ts';
 import { BaseLevel } from '../table/base-level.ts';
 import type { ScaleButton } from '../ui/scale-button.ts';
 import { SoundButton } from '../ui/sound-button.ts';
 import type { Screens } from './menu.ts';
-import { BACKDROP, PanelMenu, type ScreenFrame } from './panel-menu.ts';
+import { PanelMenu, type ScreenFrame } from './panel-menu.ts';
 import { BackgroundPreview, FacePreview } from './previews.ts';
 
 const FRAME: ScreenFrame = {
@@ -32,8 +31,7 @@ const PLACES = {
   restart: { x: 50, y: 265, scale: 0.8 },
 };
 const DIVIDERS = { y: [-257, -157, -58, 73, 210], alpha: 0.5, scaleY: 0.5 };
-/** Units and milliseconds. */
-const ENTRANCE = { fromY: 900, restY: 35, wait: 100, time: 900, fadeTime: 300 };
+const ENTRANCE = { fromY: 900, fadeWait: 0, slideWait: 100 };
 
 /** Opens over the main screen or over a game, which keeps running beneath it. */
 export class SettingsMenu extends PanelMenu {
@@ -107,14 +105,7 @@ export class SettingsMenu extends PanelMenu {
 
   protected override onShow(): void {
     trackScreen('SCREEN_SETTINGS');
-    const { grayBack, mainContainer } = this;
-    Tween.removeTweens(grayBack, mainContainer);
-    grayBack.alpha = 0;
-    mainContainer.y = ENTRANCE.fromY;
-    Tween.get(grayBack).to({ alpha: BACKDROP.alpha }, ENTRANCE.fadeTime);
-    Tween.get(mainContainer)
-      .wait(ENTRANCE.wait)
-      .to({ y: ENTRANCE.restY }, ENTRANCE.time, Ease.elasticOut);
+    this.slideIn(ENTRANCE);
   }
 
   private menu(): void {

@@ -17,7 +17,7 @@ import { PanelMenu, type ScreenFrame } from './panel-menu.ts';
 
 const FRAME: ScreenFrame = {
   rootY: 560,
-  backdrop: { scale: 14 },
+  backdrop: { alpha: 0.85, scale: 14 },
   panel: { frame: 'menu_back_big', scaleX: 0.8, scaleY: 0.7 },
   scale: { portrait: 1, landscape: 0.9, square: 1.6 },
 };
@@ -35,8 +35,7 @@ const ROWS = {
 };
 const ROW = { iconX: -80, textX: 55, textScale: 0.65 };
 // Milliseconds from the end of the timeline.
-const FADE = { wait: 300, time: 300, alpha: 0.85 };
-const DROP = { wait: 400, time: 900, restY: 35 };
+const ENTRANCE = { fromY: SCREEN_H, fadeWait: 300, slideWait: 400 };
 const COUNT = { wait: 600, time: 1200, pauseBeforeReport: 1500 };
 
 /** Plays the win timeline, then shows the result. The buttons come once the win is reported. */
@@ -88,14 +87,10 @@ export class WinMenu extends PanelMenu {
     showCentredText(this.moves.text, game.moves);
     showCentredText(this.time.text, game.timeText);
 
-    const { grayBack, mainContainer, counter } = this;
-    grayBack.alpha = 0;
-    mainContainer.y = SCREEN_H;
-    mainContainer.visible = true;
-    counter.currentScore = 0;
-    Tween.get(grayBack).wait(FADE.wait).to({ alpha: FADE.alpha }, FADE.time);
-    Tween.get(mainContainer).wait(DROP.wait).to({ y: DROP.restY }, DROP.time, Ease.elasticOut);
-    Tween.get(counter)
+    this.mainContainer.visible = true;
+    this.slideIn(ENTRANCE);
+    this.counter.currentScore = 0;
+    Tween.get(this.counter)
       .wait(COUNT.wait)
       .to({ currentScore: game.score }, COUNT.time, Ease.cubicOut)
       .wait(COUNT.pauseBeforeReport)

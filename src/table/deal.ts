@@ -1,6 +1,9 @@
 import { SEED_MODULUS, seededRandom } from '../frame/random.ts';
 import { CARD_AMOUNT } from './cards/identity.ts';
 
+export const STOCK_SIZE = 24;
+export const TABLEAU_PILES = 7;
+
 const MULTIPLIER = 9301;
 const INCREMENT = 49297;
 const DRAW_RANGE = 1000;

@@ -1,4 +1,4 @@
-import { STOCK_SIZE } from './piles/deck-card-slot.ts';
+import { STOCK_SIZE } from './deal.ts';
 
 /** What a vegas deal takes from the balance. */
 export const VEGAS_STAKE = 52;

@@ -1,8 +1,5 @@
 import { isRedSuit, KING, rankOf, suitOf } from '../../src/table/cards/identity.ts';
-import { shuffledIds } from '../../src/table/deal.ts';
-
-const STOCK_SIZE = 24;
-const PILE_COUNT = 7;
+import { STOCK_SIZE, shuffledIds, TABLEAU_PILES } from '../../src/table/deal.ts';
 
 export type Draw = 1 | 3;
 
@@ -31,7 +28,7 @@ export interface Move {
 export function deal(seed: number, draw: Draw): Position {
   const cards = shuffledIds(seed);
   const stock = cards.splice(0, STOCK_SIZE);
-  const piles = Array.from({ length: PILE_COUNT }, (_, index) => ({
+  const piles = Array.from({ length: TABLEAU_PILES }, (_, index) => ({
     faceDown: cards.splice(0, index),
     faceUp: cards.splice(0, 1),
   }));

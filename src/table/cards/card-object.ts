@@ -34,7 +34,6 @@ export interface Pile {
 }
 
 interface CardRecord {
-  id: number;
   isOnFront: boolean;
   isHidden: boolean;
 }
@@ -143,7 +142,7 @@ export class CardObject extends GameObject<CardView> {
   }
 
   save(): CardRecord {
-    return { id: this.id, isOnFront: this.isOnFront, isHidden: this.isHidden };
+    return { isOnFront: this.isOnFront, isHidden: this.isHidden };
   }
 
   /** A card in flight finishes it; then its pile places it. */

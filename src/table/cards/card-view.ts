@@ -17,6 +17,8 @@ export class CardView extends Container {
   readonly hint: HintOverlay;
   readonly turnOver = new TurnOver();
   readonly shake = new Shake();
+  /** Degrees per second, while it spins away from a won game. */
+  winRotationSpeed = 0;
   private glowRamp = GLOW.start;
 
   constructor(frame: string) {
@@ -47,6 +49,6 @@ export class CardView extends Container {
   }
 
   stopMotions(): void {
-    Tween.removeTweens(this.turnOver.pose, this.shake, this.hint.sprite, this.mainSprite);
+    Tween.removeTweens(this, this.turnOver.pose, this.shake, this.hint.sprite, this.mainSprite);
   }
 }

@@ -5,10 +5,9 @@ import { SaveManager } from '../../services/save-manager.ts';
 import { SoundsManager } from '../../services/sounds-manager.ts';
 import type { CardObject } from '../cards/card-object.ts';
 import { Z_ORDER } from '../cards/metrics.ts';
+import { STOCK_SIZE } from '../deal.ts';
 import { CardSlot, EMPTY_PILE_FRAME, type PileRecord, type PileTable } from './card-slot.ts';
 import { stockPlace, wastePlace } from './places.ts';
-
-export const STOCK_SIZE = 24;
 
 const BASE_Z_ORDER = 10;
 /** The least seconds between two turns. */

@@ -1,10 +1,10 @@
 import { COLOR_AMOUNT } from '../cards/identity.ts';
+import { TABLEAU_PILES } from '../deal.ts';
 import type { CardSlot, PileTable } from './card-slot.ts';
 import { DeckCardSlot } from './deck-card-slot.ts';
 import { ResultCardSlot } from './result-card-slot.ts';
 import { TableCardSlot } from './table-card-slot.ts';
 
-const TABLEAU_PILES = 7;
 /** The deal leaves 0, 1, … 6 cards face down on the tableau piles. */
 const DEALT_FACE_DOWN = 21;
 

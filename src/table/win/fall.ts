@@ -54,8 +54,4 @@ export class Fall implements Flight {
   skip(): void {
     this.path.delay = 0;
   }
-
-  stop(): void {
-    Tween.removeTweens(this.card.mainSprite);
-  }
 }

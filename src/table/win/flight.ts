@@ -1,5 +1,4 @@
 import { SCREEN_H } from '../../frame/constants.ts';
-import { Tween } from '../../platform/tween.ts';
 import type { CardView } from '../cards/card-view.ts';
 
 /** Units by which a card must sink to be gone from every window. */
@@ -16,12 +15,11 @@ export interface Launch {
   isLeftHanded: boolean;
 }
 
-/** One card leaving the table. */
+/** One card leaving the table. Its tweens are the card's, and end when the card is destroyed. */
 export interface Flight {
   update(dt: number): void;
   /** Cuts the wait short. */
   skip(): void;
-  stop(): void;
 }
 
 /** A flight that waits for its turn and is then driven by tweens. */
@@ -44,9 +42,5 @@ export abstract class TweenedFlight implements Flight {
 
   skip(): void {
     this.startWinTweenIn = Math.min(this.startWinTweenIn, HURRIED_WAIT);
-  }
-
-  stop(): void {
-    Tween.removeTweens(this, this.card);
   }
 }

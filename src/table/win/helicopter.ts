@@ -16,17 +16,15 @@ const ACROSS_CHANCE = 0.8;
 
 /** The card spins up on the spot, then flies off growing. */
 export class Helicopter extends TweenedFlight {
-  winRotationSpeed = 0;
-
   override update(dt: number): void {
     super.update(dt);
     const picture = this.card.mainSprite;
-    picture.rotation = (picture.rotation + this.winRotationSpeed * dt) % 360;
+    picture.rotation = (picture.rotation + this.card.winRotationSpeed * dt) % 360;
   }
 
   protected startWinTween(): void {
     const winRotationSpeed = randomBetween(...SPIN) * randomSign();
-    Tween.get<Helicopter>(this)
+    Tween.get(this.card)
       .to({ winRotationSpeed }, randomBetween(...SPIN_UP_TIME), Ease.quartIn)
       .call(() => this.flyOff());
   }

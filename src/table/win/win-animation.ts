@@ -64,8 +64,4 @@ export class WinAnimation {
     this.isHurried = true;
     for (const flight of this.flights) flight.skip();
   }
-
-  stop(): void {
-    for (const flight of this.flights) flight.stop();
-  }
 }

@@ -1,9 +1,8 @@
+import { cardBackFrame } from '../../../src/frame/asset-names.ts';
 import { CARD } from '../kit/card.ts';
 import type { FrameSizes } from '../kit/sheet.ts';
 
 const BACK_COUNT = 18;
-
-export const backName = (index: number) => `set${index + 1}_back`;
 
 const sized = (width: number, height: number, ...names: string[]): FrameSizes =>
   Object.fromEntries(names.map((name) => [name, [width, height]]));
@@ -13,7 +12,7 @@ const numbered = (count: number, name: (index: number) => string) =>
 
 /** What the game expects of the main atlas: its layouts and hit boxes follow from these sizes. */
 export const FRAME_SIZES: FrameSizes = {
-  ...sized(CARD.width, CARD.height, 'White card', ...numbered(BACK_COUNT, backName)),
+  ...sized(CARD.width, CARD.height, 'White card', ...numbered(BACK_COUNT, cardBackFrame)),
   ...sized(120, 162, 'table_card_back', ...numbered(4, (index) => `result${index}`)),
   ...sized(96, 98, 'b_help', 'b_back', 'b_back1', 'options', 'b_restart', 'pause'),
   ...sized(96, 98, 'mus_on', 'mus_off', 'sound_on', 'sound_off'),

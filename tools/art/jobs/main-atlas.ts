@@ -1,8 +1,9 @@
+import { cardBackFrame } from '../../../src/frame/asset-names.ts';
 import type { PackageFiles } from '../../build/package-files.ts';
 import { cardBacks } from '../backs/index.ts';
 import { bitmapFont, GREEN, WHITE } from '../interface/bitmap-fonts.ts';
 import { buttons } from '../interface/buttons.ts';
-import { backName, FRAME_SIZES } from '../interface/frame-sizes.ts';
+import { FRAME_SIZES } from '../interface/frame-sizes.ts';
 import { indicators } from '../interface/indicators.ts';
 import { logo } from '../interface/logo.ts';
 import { panels } from '../interface/panels.ts';
@@ -22,7 +23,7 @@ export async function render(): Promise<PackageFiles> {
   const green = bitmapFont(GREEN);
   const white = bitmapFont(WHITE);
   const drawings = {
-    ...Object.fromEntries(cardBacks().map((back, index) => [backName(index), back])),
+    ...Object.fromEntries(cardBacks().map((back, index) => [cardBackFrame(index), back])),
     ...buttons(),
     ...indicators(),
     ...panels(),
