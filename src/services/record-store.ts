@@ -8,6 +8,7 @@ export class RecordStore {
 
   /** Nothing for a text that is missing, damaged or not a record. */
   read(key: string): StoredRecord | undefined {
+    this.unreadKeys.delete(key);
     try {
       return parseRecord(tuskel.localStorage.getItem(key));
     } catch (error) {
@@ -17,12 +18,15 @@ export class RecordStore {
     }
   }
 
-  write(key: string, record: StoredRecord): void {
-    if (this.unreadKeys.has(key)) return;
+  /** Answers whether the record was stored. */
+  write(key: string, record: StoredRecord): boolean {
+    if (this.unreadKeys.has(key)) return false;
     try {
       tuskel.localStorage.setItem(key, JSON.stringify(record));
+      return true;
     } catch (error) {
       this.warnOnce(error);
+      return false;
     }
   }
 

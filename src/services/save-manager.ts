@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { trackCustomEvent } from '../frame/analytics.ts';
 import { dayKey } from '../frame/days.ts';
+import { limit } from '../frame/math.ts';
 import type { RecordStore } from './record-store.ts';
 
 const SAVE_KEY = 'save';
@@ -17,12 +18,13 @@ export class SaveManager {
   static readonly GAME_BACK_AMOUNT = 12;
   static instance: SaveManager;
 
-  // The values of a first start. A page default of 0 counts as none.
+  // The values of a first start.
   currentCardMode: number = SaveManager.CARD_MODE_1;
   currentHandMode: number = SaveManager.HAND_MODE_RIGHT;
-  currentCardSet = globalThis.tuskel_defaultCardSet || 13;
-  currentCardBack = globalThis.tuskel_defaultCardBack || 1;
-  currentGameBack = globalThis.tuskel_defaultGameBack || 1;
+  currentCardSet = pageDefault(globalThis.tuskel_defaultCardSet, SaveManager.SET_AMOUNT) || 13;
+  currentCardBack = pageDefault(globalThis.tuskel_defaultCardBack, SaveManager.BACK_AMOUNT) || 1;
+  currentGameBack =
+    pageDefault(globalThis.tuskel_defaultGameBack, SaveManager.GAME_BACK_AMOUNT) || 1;
   vegasEnabled = false;
   vegasComulative = 0;
   winGamesCount = 0;
@@ -34,10 +36,14 @@ export class SaveManager {
   totalTime = 0;
   completedChallenges: string[] = [];
 
+  /** This page's values when it last loaded or saved. What differs from them is its own change. */
+  private saved: Values;
+
   constructor(private readonly store: RecordStore) {
     SaveManager.instance = this;
     const record = store.read(SAVE_KEY);
     if (record) Object.assign(this, v.parse(SaveRecord, record));
+    this.saved = v.parse(SaveRecord, this);
   }
 
   get isDrawThree(): boolean {
@@ -48,8 +54,12 @@ export class SaveManager {
     return this.currentHandMode === SaveManager.HAND_MODE_LEFT;
   }
 
+  /** Keeps what another tab has stored meanwhile, but takes none of it into this page. */
   save(): void {
-    this.store.write(SAVE_KEY, { version: VERSION, ...v.parse(SaveRecord, this) });
+    const own = v.parse(SaveRecord, this);
+    const stored = this.store.read(SAVE_KEY);
+    const values = stored ? withChanges(v.parse(SaveRecord, stored), this.saved, own) : own;
+    if (this.store.write(SAVE_KEY, { version: VERSION, ...values })) this.saved = own;
   }
 
   switchCardMode(): void {
@@ -79,6 +89,8 @@ const count = v.fallback(whole, 0);
 const seconds = v.fallback(v.pipe(finite, v.minValue(0)), 0);
 const choice = (amount: number, fallback: number) =>
   v.fallback(v.pipe(whole, v.maxValue(amount - 1)), fallback);
+/** 0, which counts as none, for a value that is absent or out of range. */
+const pageDefault = (value: unknown, amount: number) => v.parse(choice(amount, 0), value);
 const texts = v.pipe(
   v.array(v.unknown()),
   v.transform((entries) => entries.filter((entry) => typeof entry === 'string')),
@@ -101,3 +113,31 @@ const SaveRecord = v.object({
   totalTime: seconds,
   completedChallenges: v.fallback(texts, () => []),
 });
+
+type Values = v.InferOutput<typeof SaveRecord>;
+
+/** The stored values with the changes that lead from `saved` to `own`. */
+function withChanges(stored: Values, saved: Values, own: Values): Values {
+  const changed = Object.entries(own).filter(
+    ([key, value]) => value !== saved[key as keyof Values],
+  );
+  const sum = (key: 'vegasComulative' | 'winGamesCount' | 'gamesCount' | 'totalTime') =>
+    own[key] + (stored[key] - saved[key]);
+  const least = (key: 'leastMoves' | 'bestTime') =>
+    Math.min(stored[key] || own[key], own[key] || stored[key]);
+  // Under normal scoring the change is a forfeit, which can take no more than is still there.
+  const [balance, left] = [sum('vegasComulative'), stored.vegasComulative];
+  const isForfeit = !own.vegasEnabled && own.vegasComulative === 0;
+  return {
+    ...stored,
+    ...Object.fromEntries(changed),
+    vegasComulative: isForfeit ? limit(balance, Math.min(left, 0), Math.max(left, 0)) : balance,
+    winGamesCount: sum('winGamesCount'),
+    gamesCount: sum('gamesCount'),
+    bestScore: Math.max(stored.bestScore, own.bestScore),
+    leastMoves: least('leastMoves'),
+    bestTime: least('bestTime'),
+    totalTime: sum('totalTime'),
+    completedChallenges: [...new Set([...stored.completedChallenges, ...own.completedChallenges])],
+  };
+}

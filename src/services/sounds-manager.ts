@@ -101,8 +101,12 @@ export class SoundsManager {
     this.setSound(Boolean(record.sfxVolume));
   }
 
-  saveVolumeRecord(): void {
-    this.store.write(VOLUME_KEY, this.volumeRecord);
+  /** Stores one switch. The other stays as it is stored, since another tab may have set it. */
+  saveVolume(key: 'bgmVolume' | 'sfxVolume'): void {
+    const own = this.volumeRecord;
+    const { bgmVolume, sfxVolume } = this.store.read(VOLUME_KEY) ?? own;
+    const stored = { bgmVolume: bgmVolume ? 1 : 0, sfxVolume: sfxVolume ? 1 : 0 };
+    this.store.write(VOLUME_KEY, { ...stored, [key]: own[key] });
   }
 
   private applyMusicState(): void {

@@ -34,6 +34,6 @@ export class SoundButton extends ScaleButton {
     else sounds.setSound(!this.isOn);
     this.onShow();
     trackEvent('EVENT_VOLUMECHANGE', sounds.volumeRecord);
-    sounds.saveVolumeRecord();
+    sounds.saveVolume(this.kind === 'music' ? 'bgmVolume' : 'sfxVolume');
   }
 }

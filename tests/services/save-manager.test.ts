@@ -30,9 +30,15 @@ test.each([undefined, '', '{broken', 'null', '7', '"text"', '[1]'])(
   },
 );
 
-test('a page default of 0 is not taken', () => {
+test.each([
+  [0, 0, 0],
+  [14, 18, 12],
+  [-1, 2.5, '3'],
+])('the page defaults %j, %j and %j are not taken', (set, back, table) => {
   new FakeHost();
-  for (const name of ['CardSet', 'CardBack', 'GameBack']) vi.stubGlobal(`tuskel_default${name}`, 0);
+  vi.stubGlobal('tuskel_defaultCardSet', set);
+  vi.stubGlobal('tuskel_defaultCardBack', back);
+  vi.stubGlobal('tuskel_defaultGameBack', table);
   expect(load()).toMatchObject({ currentCardSet: 13, currentCardBack: 1, currentGameBack: 1 });
 });
 
@@ -59,15 +65,58 @@ test('a won day is kept once, whatever the hour', () => {
   expect(record.completedChallenges).toEqual(['2024-11-31']);
 });
 
-test('refused writes warn once and leave the values in memory', () => {
-  const host = new FakeHost();
-  tuskel.localStorage.setItem = refuse;
-  const record = load();
-  record.gamesCount = 3;
-  record.save();
-  record.save();
-  expect([host.warnings.length, record.gamesCount]).toEqual([1, 3]);
+test('two tabs keep what the other has stored, and each its own rules, look and balance', () => {
+  const host = new FakeHost({
+    save: { vegasEnabled: true, vegasComulative: 10, gamesCount: 4, totalTime: 100 },
+  });
+  const [here, there] = [load(), load()];
+  const won = { winGamesCount: 1, bestScore: 900, leastMoves: 120, bestTime: 80 };
+  Object.assign(there, won, { gamesCount: 5, totalTime: 180, vegasComulative: 218 });
+  Object.assign(there, { currentCardMode: 1, currentCardSet: 7, currentCardBack: 7 });
+  there.tryAddChallenge(new Date(2024, 0, 1));
+  there.save();
+  const storedThere = host.stored('save');
+  here.save();
+  expect(host.stored('save')).toEqual(storedThere);
+
+  Object.assign(here, won, { leastMoves: 99, bestTime: 90, bestScore: 800, currentCardBack: 3 });
+  Object.assign(here, { gamesCount: 6, totalTime: 190, vegasComulative: -42 });
+  for (const day of [2, 1]) here.tryAddChallenge(new Date(2024, 0, day));
+  for (const tab of [here, there, here]) tab.save();
+  expect(host.stored('save')).toEqual({
+    ...storedThere,
+    currentCardBack: 3,
+    vegasComulative: 10 + 208 - 52,
+    winGamesCount: 2,
+    gamesCount: 7,
+    leastMoves: 99,
+    totalTime: 270,
+    completedChallenges: ['2024-0-1', '2024-0-2'],
+  });
+  expect(here).toMatchObject({ currentCardMode: 0, currentCardSet: 1, vegasComulative: -42 });
 });
+
+test.each([200, -52])('a vegas balance of %d that two tabs forfeit is 0', (vegasComulative) => {
+  const host = new FakeHost({ save: { vegasComulative } });
+  for (const tab of [load(), load()]) Object.assign(tab, { vegasComulative: 0 }).save();
+  expect(host.stored('save').vegasComulative).toBe(0);
+});
+
+test.each(['getItem', 'setItem'] as const)(
+  'a refused %s warns once and leaves the changes to a later save',
+  (operation) => {
+    const host = new FakeHost({ save: { gamesCount: 1 } });
+    const record = load();
+    const refusal = vi.spyOn(tuskel.localStorage, operation).mockImplementation(refuse);
+    record.gamesCount = 3;
+    record.save();
+    record.save();
+    expect([host.warnings.length, record.gamesCount]).toEqual([1, 3]);
+    refusal.mockRestore();
+    record.save();
+    expect(host.stored('save').gamesCount).toBe(3);
+  },
+);
 
 test('a record that could not be read is not overwritten', () => {
   const host = new FakeHost({ save: { winGamesCount: 12 } });

@@ -47,6 +47,14 @@ test('the sound switch clicks only when it turns on, and stores both switches', 
   expect(game.takeSounds()).toEqual(['button']);
 });
 
+test('a switch leaves the other one as another tab has stored it', async () => {
+  const game = await HeadlessGame.start();
+  game.click('options');
+  game.host.storage.set('volume', '{"bgmVolume":0,"sfxVolume":1}');
+  game.click('sound_on');
+  expect(game.host.storage.get('volume')).toBe('{"bgmVolume":0,"sfxVolume":0}');
+});
+
 test('the more-games picture is hit only where it is drawn, and survives a failing link', async () => {
   const game = await HeadlessGame.start();
   const centre = { x: 600, y: 600 + 430 * 1.2 };
