@@ -33,6 +33,22 @@ test('a second finger is ignored, and a cancelled touch drops the card where it 
   expect(await state()).toEqual({ isHeld: false, moves: 0 });
 });
 
+test('a thumb that rests and slips on a black bar does not keep a finger from playing', async () => {
+  const game = await open({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 844, height: 390 },
+  });
+  const { from, to, state } = await deal(game);
+  const thumb = { x: 20, y: 250 };
+  await game.touch('touchStart', { ...thumb, y: 200 });
+  await game.touch('touchMove', thumb);
+  await game.touch('touchStart', thumb, from);
+  await game.touch('touchMove', thumb, to);
+  await game.touch('touchEnd');
+  expect(await state()).toEqual({ isHeld: false, moves: 1 });
+});
+
 test('the right button takes no card, and a release beside the canvas ends the press', async () => {
   const game = await open({ viewport: { width: 844, height: 390 } });
   const { from, state } = await deal(game);

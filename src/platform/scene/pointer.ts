@@ -29,7 +29,9 @@ export function listenToPointer(canvas: HTMLCanvasElement, handlers: PointerHand
 
   canvas.style.touchAction = 'none';
   canvas.addEventListener('pointerdown', (event) => {
-    if (!event.isPrimary || event.button !== PRIMARY_BUTTON) return;
+    // The page's primary finger may rest beside the canvas, so any finger can be the first.
+    const isSecondFinger = pressedId !== undefined && !event.isPrimary;
+    if (isSecondFinger || event.button !== PRIMARY_BUTTON) return;
     // A new primary pointer means that the end of the last press never arrived.
     if (pressedId !== undefined) cancel();
     pressedId = event.pointerId;
