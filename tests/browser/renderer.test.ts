@@ -57,24 +57,27 @@ test('after random play and during a win the canvas equals a full repaint', asyn
   expect(differences).toEqual(differences.map(() => 0));
 });
 
-test('a resting table paints nothing, and a restored context is painted in full', async () => {
-  const game = await open();
-  await game.click('play');
-  const paints = await game.read(({ step }) => {
-    const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    let count = 0;
-    context.clip = () => count++;
-    for (let frame = 0; frame < 10; frame++) step(1000 / 60);
-    Reflect.deleteProperty(context, 'clip');
+test.each(['contextrestored', 'visibilitychange'])(
+  'a resting table paints nothing, and a lost canvas is painted afresh after "%s"',
+  async (event) => {
+    const game = await open();
+    await game.click('play');
+    const paints = await game.read(({ step }, type) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      let count = 0;
+      context.clip = () => count++;
+      for (let frame = 0; frame < 10; frame++) step(1000 / 60);
+      Reflect.deleteProperty(context, 'clip');
 
-    context.reset();
-    canvas.dispatchEvent(new Event('contextrestored'));
-    return count;
-  });
-  expect(paints).toBe(0);
-  expect(await differenceFromFullRepaint(game)).toBe(0);
-});
+      context.reset();
+      canvas.dispatchEvent(new Event(type, { bubbles: true }));
+      return count;
+    }, event);
+    expect(paints).toBe(0);
+    expect(await differenceFromFullRepaint(game)).toBe(0);
+  },
+);
 
 test('a frame takes no colour from its neighbours at any scale', async () => {
   const game = await open();

@@ -45,10 +45,13 @@ export class Renderer {
     this.context = context;
     this.painter = new TexturePainter(context);
     this.damage = new Damage(canvas);
-    canvas.addEventListener('contextrestored', () => {
+    const startAfresh = () => {
       this.painter.forgetCopies();
       this.damage.addEverything();
-    });
+    };
+    canvas.addEventListener('contextrestored', startAfresh);
+    // Safari drops the canvases of a hidden page without a word.
+    document.addEventListener('visibilitychange', () => document.hidden || startAfresh());
   }
 
   draw(stage: Container): void {
