@@ -1,4 +1,4 @@
-import { Howl, Howler, type HowlOptions } from 'howler/src/howler.core.js';
+import { Howl, Howler } from 'howler/src/howler.core.js';
 
 /** Times are milliseconds; the volume runs from 0 to 1. */
 export interface PlayOptions {
@@ -14,7 +14,7 @@ export interface SoundLoop {
   setPaused(paused: boolean): void;
 }
 
-/** An id that is not registered plays nothing. */
+/** A sound that has not loaded is skipped: played late, it would belong to nothing. */
 export interface SoundPlayer {
   register(id: string, oggPath: string): Promise<void>;
   /** Never interrupts what is playing. */
@@ -25,45 +25,52 @@ export interface SoundPlayer {
 
 const ALTERNATIVE_EXTENSION = '.mp3';
 
+/** The start and the length of what plays. The Howl reads it anew at every play. */
+type Sprite = { part: [offset: number, length: number] };
+
 /** Web Audio first and HTML audio as the fallback. */
 export class HowlerPlayer implements SoundPlayer {
-  private readonly sounds = new Map<string, { src: string[]; howl: Howl }>();
-  /** One per way of playing a sound. They share its decoded samples. */
-  private readonly voices = new Map<string, Howl>();
+  private readonly sounds = new Map<string, { howl: Howl; sprite: Sprite }>();
 
-  register(id: string, oggPath: string): Promise<void> {
-    const src = [oggPath, oggPath.replace(/\.ogg$/, ALTERNATIVE_EXTENSION)];
-    return new Promise((resolve, reject) => {
-      const onloaderror = () => {
-        this.sounds.delete(id);
-        reject(new Error(`Cannot load ${oggPath}`));
-      };
-      this.sounds.set(id, { src, howl: new Howl({ src, onload: () => resolve(), onloaderror }) });
-      // Phones fetch HTML audio only after a tap, so there is nothing to wait for.
-      if (!Howler.usingWebAudio) resolve();
-    });
+  async register(id: string, oggPath: string): Promise<void> {
+    // Some browsers claim Ogg and then cannot decode it, so any failure leads to the other file.
+    const loading = this.load(id, oggPath).then(
+      (hasLoaded) => hasLoaded || this.load(id, oggPath.replace(/\.ogg$/, ALTERNATIVE_EXTENSION)),
+    );
+    // Phones fetch HTML audio only after a tap, so there is nothing to wait for.
+    if (Howler.usingWebAudio && !(await loading)) throw new Error(`Cannot load ${oggPath}`);
   }
 
   play(id: string, { delay, offset, volume }: PlayOptions): void {
-    const duration = (this.sounds.get(id)?.howl.duration() ?? 0) * 1000;
-    if (duration <= offset) return;
-    const voice = this.voice(id, { volume, sprite: { part: [offset, duration - offset] } });
-    if (delay > 0) setTimeout(() => voice?.play('part'), delay);
-    else voice?.play('part');
+    const howl = this.cue(id, offset, volume);
+    if (delay > 0) setTimeout(() => howl?.play('part'), delay);
+    else howl?.play('part');
   }
 
   createLoop(id: string, volume: number): SoundLoop | undefined {
-    const voice = this.voice(id, { loop: true, volume: 0 });
-    return voice && new HowlerLoop(voice, volume);
+    const howl = this.cue(id, 0, 0)?.loop(true);
+    return howl && new HowlerLoop(howl, volume);
   }
 
-  private voice(id: string, options: Omit<HowlOptions, 'src'>): Howl | undefined {
+  private load(id: string, src: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      const sprite: Sprite = { part: [0, 0] };
+      const onloaderror = () => {
+        howl.unload();
+        resolve(false);
+      };
+      const howl = new Howl({ src, sprite, onload: () => resolve(true), onloaderror });
+      this.sounds.set(id, { howl, sprite });
+    });
+  }
+
+  /** The sound, set to play from the offset to its end, if it is ready. */
+  private cue(id: string, offset: number, volume: number): Howl | undefined {
     const sound = this.sounds.get(id);
-    if (!sound) return undefined;
-    const key = id + JSON.stringify(options);
-    const voice = this.voices.get(key) ?? new Howl({ ...options, src: sound.src });
-    this.voices.set(key, voice);
-    return voice;
+    if (sound?.howl.state() !== 'loaded') return undefined;
+    sound.sprite.part = [offset, sound.howl.duration() * 1000 - offset];
+    sound.howl.volume(volume);
+    return sound.howl;
   }
 }
 
@@ -106,7 +113,7 @@ class HowlerLoop implements SoundLoop {
       this.howl.volume(this.volume);
     } else {
       this.isStarting = true;
-      this.playId = this.howl.play(this.playId);
+      this.playId = this.howl.play(this.playId ?? 'part');
     }
   }
 }

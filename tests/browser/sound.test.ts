@@ -18,15 +18,15 @@ const MUSIC = `({
   volumes: Howler._howls.filter((howl) => howl.loop() && howl.playing()).map((howl) => howl.volume()),
 })`;
 
+const IS_LOADED = 'game.preloader.postLoadComplete && Howler._howls[0].duration() > 0';
+
 test.each([
   ['Web Audio', ''],
   ['HTML audio', 'delete globalThis.AudioContext'],
 ])('with %s blocked music starts on the first tap, and obeys the host', async (_name, script) => {
   const game = await open({ untouched: true, prepare: (page) => page.addInitScript(script) });
   const music = () => expect.poll(() => peek(game, MUSIC), { timeout: 20_000 });
-  await expect
-    .poll(() => peek(game, 'game.preloader.postLoadComplete'), { timeout: 60_000 })
-    .toBe(true);
+  await expect.poll(() => peek(game, IS_LOADED), { timeout: 60_000 }).toBe(true);
   await music().toMatchObject({ hasStarted: false });
 
   await game.page.mouse.click(20, 400);
@@ -50,8 +50,39 @@ test('an effect plays from its offset at its volume, without another download', 
     const offsets: unknown[] = [];
     AudioBufferSourceNode.prototype.start = (_when, offset) => offsets.push(offset);
     app.soundManager.playSound('start_drag', 0, 0.5, 275);
+    // The last sound of the manifest.
     return { offsets, volume: Reflect.get(Howler, '_howls').at(-1).volume() };
   });
   expect(started).toEqual({ offsets: [0.275], volume: 0.5 });
   expect(downloads.filter((url) => url.includes('start_drag'))).toHaveLength(1);
+});
+
+test('a browser that claims Ogg and cannot decode it plays the MP3 files', async () => {
+  const game = await open({
+    prepare: (page) => page.route('**/*.ogg', (route) => route.fulfill({ body: 'noise' })),
+  });
+  await game.click('play');
+  await expect
+    .poll(() => peek(game, MUSIC), { timeout: 20_000 })
+    .toMatchObject({ volumes: [0.25] });
+  const decoded = 'Howler._howls.filter((howl) => howl.duration()).map((howl) => howl._src)';
+  expect(new Set(await game.page.evaluate<string[]>(decoded)).size).toBe(11);
+});
+
+test('after a failed request no effect waits for a download, to sound late', async () => {
+  let requests = 0;
+  const game = await open({
+    prepare: (page) =>
+      page.route('**/deck_next.*', (route) => {
+        // The first fails, the retry comes through, and any further one hangs.
+        requests += 1;
+        if (requests === 1) return route.abort();
+        if (requests === 2) return route.continue();
+      }),
+  });
+  await game.click('play');
+  await game.play(Array(8).fill('stock'));
+  expect(
+    await peek(game, 'Howler._howls.flatMap((howl) => howl._queue.map((task) => task.event))'),
+  ).not.toContain('play');
 });
