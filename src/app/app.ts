@@ -22,6 +22,7 @@ import { SaveManager } from '../services/save-manager.ts';
 import { SoundsManager } from '../services/sounds-manager.ts';
 import { BaseLevel } from '../table/base-level.ts';
 import type { TableScreens } from '../table/table-screens.ts';
+import { ACTION_GUARD } from '../ui/clickable-object.ts';
 import { cardSheet, firstAtlases } from './atlases.ts';
 import { browserDevice, type Device } from './device.ts';
 
@@ -49,6 +50,8 @@ export class App implements Application, PointerHandlers {
   private readonly levelManager: SaveManager;
   /** The press closed the spinner, so its release must not reach the screen beneath. */
   private dontCheckMenuClick = false;
+  /** When a tap last changed the screen. The second half of a double tap is not for the new one. */
+  private screenChangeTime = -1;
 
   constructor(private readonly device: Device = browserDevice()) {
     App.game = this;
@@ -70,8 +73,8 @@ export class App implements Application, PointerHandlers {
       Tween.advance(tick.delta);
       this.update(tick);
     });
-    globalThis.tuskel_onPauseRequested = () => this.setPaused(true);
-    globalThis.tuskel_onResumeRequested = () => this.setPaused(false);
+    globalThis.tuskel_onPauseRequested = () => this.pauseGame();
+    globalThis.tuskel_onResumeRequested = () => this.resumeGame();
   }
 
   getImage(id: string): LoadedImage | undefined {
@@ -113,7 +116,7 @@ export class App implements Application, PointerHandlers {
   }
 
   onDown(point: Point): void {
-    if (this.isPaused) return;
+    if (this.isPaused || this.gameTime - this.screenChangeTime <= ACTION_GUARD) return;
     this.isMouseDown = true;
     App.level?.onMouseDown(point.x, point.y);
     this.soundManager.playMusic();
@@ -123,16 +126,17 @@ export class App implements Application, PointerHandlers {
   }
 
   onMove({ x, y }: Point): void {
-    if (!this.isPaused && this.isMouseDown) App.level?.onMouseMove(x, y);
+    if (this.isMouseDown) App.level?.onMouseMove(x, y);
   }
 
   onUp({ x, y }: Point): void {
-    if (this.isPaused) return;
+    if (!this.isMouseDown) return;
     this.isMouseDown = false;
     const screen = this.menuManager?.current;
     if (!screen) App.level?.onMouseUp(x, y);
     else if (!this.dontCheckMenuClick) screen.onUp(x, y);
-    this.dontCheckMenuClick = false;
+    const hasChanged = this.dontCheckMenuClick || this.menuManager?.current !== screen;
+    if (hasChanged) this.screenChangeTime = this.gameTime;
   }
 
   onCancel(): void {
@@ -152,8 +156,14 @@ export class App implements Application, PointerHandlers {
     App.level?.resize(factors);
   }
 
-  private setPaused(paused: boolean): void {
-    this.isPaused = paused;
+  private pauseGame(): void {
+    this.isPaused = true;
+    this.onCancel();
+    this.holdMusic();
+  }
+
+  private resumeGame(): void {
+    this.isPaused = false;
     this.holdMusic();
   }
 

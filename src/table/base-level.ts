@@ -155,13 +155,11 @@ export class BaseLevel extends Container {
   }
 
   moveCard(card: CardObject, target: CardSlot, delay = 0): void {
-    card.deselect();
-    card.stopDrag();
     target.addCard(card, true, delay);
     this.needSave = true;
   }
 
-  tryPutCardOnResult(card: CardObject, delay = 0): boolean {
+  tryPutCardOnResult(card: CardObject, delay: number): boolean {
     const target = this.piles.resultSlots.find((slot) => slot.canPut(card));
     if (target) this.moveCard(card, target, delay);
     return target !== undefined;

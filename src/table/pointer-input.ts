@@ -3,8 +3,8 @@ import type { CardObject } from './cards/card-object.ts';
 import type { CardSlot } from './piles/card-slot.ts';
 import type { Piles } from './piles/piles.ts';
 
-/** Units of travel that make a press a drag; more when it may be meant as a selected card's goal. */
-const DRAG_THRESHOLD = { usual: 20, overGoal: 100 };
+/** Units of travel that make a press a drag. */
+const DRAG_THRESHOLD = 20;
 /** Seconds: the longest tap, and the longest gap between the two presses of a double tap. */
 const QUICK_TAP = 0.2;
 const DOUBLE_TAP_GAP = 0.4;
@@ -13,10 +13,8 @@ const DOUBLE_TAP_GAP = 0.4;
 interface PlayedTable {
   readonly tileLayer: Container;
   readonly piles: Piles;
-  readonly cards: readonly CardObject[];
   readonly hud: { hasClick(x: number, y: number): boolean; onDown(x: number, y: number): void };
   moveCard(card: CardObject, target: CardSlot): void;
-  tryPutCardOnResult(card: CardObject): boolean;
   turnStock(): void;
   autoComplete(): void;
   stopHint(): void;
@@ -26,9 +24,8 @@ interface PlayedTable {
 /** Turns presses, moves and releases, given in stage units, into moves on the table. */
 export class PointerInput {
   private isPressed = false;
-  /** The card that a drag would move. */
+  /** The pressed card. It is selected for as long as the press lasts. */
   private lastClickCard: CardObject | undefined;
-  private hasTakenCard = false;
   private timeSinceMouseDown = 0;
   private totalMoveSinceLastDown = 0;
   private prevMousePos: Point = { x: 0, y: 0 };
@@ -36,23 +33,17 @@ export class PointerInput {
 
   constructor(private readonly table: PlayedTable) {}
 
-  /** A selection outlives its press only when the release was lost, as in a host pause. */
-  private get selectedCard(): CardObject | undefined {
-    return this.table.cards.find((card) => card.isSelected);
-  }
-
   update(dt: number): void {
     this.timeSinceMouseDown += dt;
   }
 
   onMouseDown(x: number, y: number): void {
+    this.endPress();
     this.prevMousePos = { x, y };
     this.totalMoveSinceLastDown = 0;
-    this.hasTakenCard = false;
     if (this.timeSinceMouseDown > DOUBLE_TAP_GAP) this.emptyClickCount = 0;
     if (this.table.hud.hasClick(x, y)) return;
 
-    this.letGo();
     this.timeSinceMouseDown = 0;
     this.isPressed = true;
     this.trySelectCard(this.table.tileLayer.globalToLocal(x, y));
@@ -66,13 +57,7 @@ export class PointerInput {
     this.prevMousePos = { x, y };
 
     const point = this.table.tileLayer.globalToLocal(x, y);
-    const other = card.isSelected ? undefined : this.selectedCard;
-    const isOverGoal = other && card.slot?.canPut(other);
-    if (this.totalMoveSinceLastDown > DRAG_THRESHOLD[isOverGoal ? 'overGoal' : 'usual']) {
-      other?.deselect();
-      card.startDrag(point);
-      this.select(card);
-    }
+    if (this.totalMoveSinceLastDown > DRAG_THRESHOLD) card.startDrag(point);
     card.onDrag(point);
   }
 
@@ -85,19 +70,14 @@ export class PointerInput {
     }
     const hasActed = this.isPressed && this.act(tileLayer.globalToLocal(x, y));
     this.endPress();
-    const isEmptyTap = !hasActed && !this.hasTakenCard && this.timeSinceMouseDown < QUICK_TAP;
-    if (isEmptyTap) this.countEmptyTap();
+    if (!hasActed && this.timeSinceMouseDown < QUICK_TAP) this.countEmptyTap();
     else this.emptyClickCount = 0;
   }
 
   /** Ends the press, its drag and the selection without making a move. */
   endPress(): void {
     this.isPressed = false;
-    this.letGo();
-    this.selectedCard?.deselect();
-  }
-
-  private letGo(): void {
+    this.lastClickCard?.deselect();
     this.lastClickCard?.stopDrag();
     this.lastClickCard = undefined;
   }
@@ -107,28 +87,19 @@ export class PointerInput {
       .map((slot) => slot.getClickCard(x, y))
       .find((candidate) => candidate && !candidate.isTweeningPos);
     if (!card) return;
-
-    const isSecondPress = card.isSelected && card.timeSinceSelect < QUICK_TAP;
-    if (isSecondPress && this.table.tryPutCardOnResult(card)) return;
     this.lastClickCard = card;
-    if (!this.selectedCard) this.select(card);
-  }
-
-  private select(card: CardObject): void {
-    if (card.isSelected) return;
     card.select();
     this.table.stopHint();
-    this.hasTakenCard = true;
   }
 
-  /** Answers whether the release was one on the stock or moved a card. */
+  /** Answers whether the release was one on the stock or of a card. */
   private act({ x, y }: Point): boolean {
     const { deck, slots } = this.table.piles;
     if (deck.checkClick(x, y)) {
       this.table.turnStock();
       return true;
     }
-    const card = this.selectedCard;
+    const card = this.lastClickCard;
     if (!card) return false;
 
     const target = card.isOnDrag
@@ -136,7 +107,7 @@ export class PointerInput {
       : tapTarget(card, slots);
     if (target) this.table.moveCard(card, target);
     else if (!card.isOnDrag) card.showWrongAnimation();
-    return target !== undefined;
+    return true;
   }
 
   private countEmptyTap(): void {

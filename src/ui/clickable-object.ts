@@ -4,7 +4,7 @@ import { distanceBetweenPoints } from '../frame/math.ts';
 import { contains, type DisplayObject, type Point, type Rect } from '../platform/scene/index.ts';
 
 /** Seconds that must pass between two runs of one button's action. */
-const ACTION_GUARD = 0.3;
+export const ACTION_GUARD = 0.3;
 
 type Shape = { kind: 'circle'; radius: number; shift: Point } | { kind: 'rect'; rect: Rect };
 

@@ -41,6 +41,22 @@ test('a host pause stops drawing, clocks and input; a hidden page stops none of 
   expect(changes()).toEqual([true, true, true, true]);
 });
 
+test.each([
+  ['ignored with its late release', 0.25, true],
+  ['taken', 0.35, false],
+])('a press on the next screen is %s, %d s after the change', async (_name, gap, isPlaying) => {
+  const game = await HeadlessGame.deal(0);
+  game.click('options');
+  game.click('set6_4_12');
+  const aceOverHome = game.pointOf('set13_2_12');
+  game.tap(aceOverHome);
+  game.wait(gap);
+  game.press(aceOverHome);
+  game.wait(0.5);
+  game.release(aceOverHome);
+  expect([game.record.currentCardSet, game.level.isActivated]).toEqual([12, isPlaying]);
+});
+
 test('a window without a size keeps the last layout', async () => {
   const game = await HeadlessGame.deal(0);
   Object.assign(game.device.viewport, { width: 0, height: 0 });

@@ -33,3 +33,40 @@ test('with no card face down the button glows and the stock goes home too, visib
   expect(game.level.tileLayer.children.slice(-3)).toEqual(inFlight);
   expect(inFlight.map((view) => view.mainSprite.visible)).toEqual([true, true, true]);
 });
+
+test.each([
+  ['at once', ['-2C 9S']],
+  ['after waiting on the waste', ['AC', 'AD', '-2C 9S']],
+])('a waste card that is still turning flies home %s', async (name, tableau) => {
+  const game = await HeadlessGame.deal(0);
+  game.arrange({ stock: 'AH', tableau });
+  game.tapStock();
+  game.tap(game.pointOf('b_finish'));
+  expect(game.position.foundations).toContain('AH');
+  const way = Array.from({ length: 30 }, () => {
+    game.device.tick();
+    return game.card('AH').sprite.x;
+  });
+  expect(way.includes(260)).toBe(name !== 'at once');
+  expect(way.filter((x) => x < 200 && x > -100).length).toBeGreaterThan(0);
+});
+
+test('in a finish turned cards wait on the waste, and the others face down on the stock', async () => {
+  const game = await HeadlessGame.deal(0, { currentCardMode: 1 });
+  game.arrange({ stock: '2H 3H 4H 5H 6H 7H 8H 9H', tableau: ['AH', 'AC'] });
+  game.play('s s');
+  game.tap(game.pointOf('b_finish'));
+  const { tileLayer, piles } = game.level;
+  const views = ['2H', '7H', '8H'].map((code) => game.card(code).sprite);
+  expect(views.map(({ x, mainSprite }) => [x, mainSprite.frameName])).toEqual([
+    [140, 'set6_3_00'],
+    [260, 'set6_3_05'],
+    [390, 'set3_back'],
+  ]);
+  const orders = views.map((view) => tileLayer.children.indexOf(view));
+  expect(Math.min(...orders)).toBeGreaterThan(tileLayer.children.indexOf(piles.deck.sprite));
+
+  // Taken back, a card that was still waiting must not lie face up on the stock either.
+  game.tap(game.pointOf('b_back'));
+  expect(views[2]?.mainSprite.visible).toBe(false);
+});

@@ -139,17 +139,24 @@ test.each(['a release over a button', 'a cancelled touch'])(
   },
 );
 
-test('after a release lost in a host pause, a quick second press sends the card home', async () => {
-  const game = await arranged({ tableau: ['AH', '2S'] });
-  const grip = game.gripOf('AH');
-  game.press(grip);
-  tuskel_onPauseRequested?.();
-  game.release(grip);
-  tuskel_onResumeRequested?.();
-  expect(pileOf(game, 'AH')).toBe(TABLEAU);
-  game.press(grip);
-  expect(pileOf(game, 'AH')).toBe(FOUNDATION);
-});
+test.each(['during', 'after'])(
+  'a host pause ends a drag, and its release %s the pause does nothing',
+  async (when) => {
+    const game = await HeadlessGame.deal(0);
+    game.play('s');
+    const flag = game.pointOf('b_finish');
+    game.pickUp(game.gripOf('AC'));
+    game.moveTo(FELT);
+    tuskel_onPauseRequested?.();
+    if (when === 'during') game.release(flag);
+    tuskel_onResumeRequested?.();
+    if (when === 'after') game.release(flag);
+    game.device.tick();
+    expect(game.card('AC').sprite).toMatchObject({ x: 260, y: -450 });
+    game.tapCard('9S');
+    expect(game.position).toMatchObject({ waste: 'AC', tableau: { 0: '' } });
+  },
+);
 
 test.each([
   ['two quick taps', 0, 0.3, 'AH'],

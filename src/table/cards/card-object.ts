@@ -30,7 +30,8 @@ export interface Pile {
   readonly topCard: CardObject | undefined;
   canPut(card: CardObject): boolean;
   needCheckResult(card: CardObject): boolean;
-  removeCard(card: CardObject): void;
+  /** The card leaves its place after `delay` milliseconds. */
+  removeCard(card: CardObject, delay?: number): void;
 }
 
 interface CardRecord {
@@ -50,7 +51,6 @@ export class CardObject extends GameObject<CardView> {
   /** Not playable: drawn all the same, but no tap, drag or move may take it. */
   isHidden = false;
   isSelected = false;
-  timeSinceSelect = 0;
 
   private deselectedCount = 0;
   /** From the pointer to the card, while it is dragged. */
@@ -91,8 +91,13 @@ export class CardObject extends GameObject<CardView> {
     return this.glide !== undefined;
   }
 
+  /** It has been uncovered and is turning over. */
   get isFlipping(): boolean {
-    return this.sprite.turnOver.isRunning;
+    return this.sprite.turnOver.isRunning && this.slot?.kind === 'tableau';
+  }
+
+  get isShowingFromDeck(): boolean {
+    return this.sprite.turnOver.isRunning && this.slot?.kind === 'stock';
   }
 
   /** Whether its pile may place it now. */
@@ -129,9 +134,7 @@ export class CardObject extends GameObject<CardView> {
   }
 
   select(): void {
-    if (this.isSelected) return;
     this.isSelected = true;
-    this.timeSinceSelect = 0;
     if (this.deselectedCount > SELECT_SOUND_GAP) {
       SoundsManager.instance.playSound('card_select', 0, 0.7);
     }
@@ -145,10 +148,9 @@ export class CardObject extends GameObject<CardView> {
     return { isOnFront: this.isOnFront, isHidden: this.isHidden };
   }
 
-  /** A card in flight finishes it; then its pile places it. */
+  /** A card that has taken off finishes its flight; then its pile places it. */
   load({ isOnFront, isHidden }: CardRecord, slot: Pile): void {
-    this.stopDrag();
-    this.deselect();
+    if (!this.glide?.hasStarted) this.stopGlide();
     this.sprite.turnOver.stop();
     this.isOnFront = isOnFront;
     this.isHidden = isHidden;
@@ -168,7 +170,7 @@ export class CardObject extends GameObject<CardView> {
 
   /** The turn-over alone, as on the way from the stock to the waste. */
   showFromDeck(delay: number): void {
-    if (this.isFlipping) return;
+    if (this.sprite.turnOver.isRunning) return;
     this.sprite.turnOver.start(delay);
     this.update(0);
   }
@@ -198,16 +200,17 @@ export class CardObject extends GameObject<CardView> {
     this.dragOffset = undefined;
   }
 
-  /** A card that is moving already keeps its first target. */
+  /** A card that is moving already keeps its first target, unless it is sent home. */
   tweenPos(target: Point, options: GlideOptions): void {
-    if (this.glide) return;
+    const waitAt = this.glide?.target;
+    if (waitAt && !options.playSelect) return;
+    this.stopGlide();
     if (this.slot?.kind !== 'stock' && CardObject.timeSinceLastEndMoveSound > END_MOVE_SOUND_GAP) {
       SoundsManager.instance.playSound('end_move');
       CardObject.timeSinceLastEndMoveSound = 0;
     }
-    this.glide = new Glide(this.sprite, target, options, () => {
-      this.glide = undefined;
-      this.lockZOrderValue = undefined;
+    this.glide = new Glide(this.sprite, target, { ...options, waitAt }, () => {
+      this.stopGlide();
       this.sprite.hint.sprite.alpha = 0;
     });
   }
@@ -229,7 +232,6 @@ export class CardObject extends GameObject<CardView> {
   override update(dt: number): void {
     super.update(dt);
     this.deselectedCount = this.isSelected ? 0 : this.deselectedCount + dt;
-    if (this.isSelected) this.timeSinceSelect += dt;
 
     const { sprite, glide } = this;
     sprite.showSide(this.isOnFront, this.spriteName, this.table.cardBackName);
@@ -247,7 +249,13 @@ export class CardObject extends GameObject<CardView> {
   override destroy(): void {
     super.destroy();
     this.sprite.stopMotions();
+    this.stopGlide();
+  }
+
+  private stopGlide(): void {
     if (this.glide) Tween.removeTweens(this.glide);
+    this.glide = undefined;
+    this.lockZOrderValue = undefined;
   }
 
   /** Cards sent home one after another land on each other in that order. */

@@ -8,6 +8,8 @@ export interface GlideOptions {
   delay?: number;
   /** Ends with a flash of the glow, as on a foundation. */
   playSelect?: boolean;
+  /** Where a card that was under way spends the delay, so that it does not hang in the air. */
+  waitAt?: Point;
 }
 
 const PACE = 0.65;
@@ -24,18 +26,26 @@ export class Glide {
   /** The delay has passed. */
   hasStarted = false;
 
-  constructor(from: Point, to: Point, options: GlideOptions, onEnd: () => void) {
-    const { time = 250, ease = Ease.cubicInOut, delay = 0, playSelect = false } = options;
+  constructor(
+    from: Point,
+    readonly target: Point,
+    options: GlideOptions,
+    onEnd: () => void,
+  ) {
+    const { time = 250, ease = Ease.cubicInOut, delay = 0, playSelect = false, waitAt } = options;
     this.x = from.x;
     this.y = from.y;
     this.delay = delay;
 
-    const tween = Tween.get<Glide>(this)
-      .wait(delay)
+    const tween = Tween.get<Glide>(this);
+    const timeToLand = waitAt ? Math.min(delay, time * PACE) : 0;
+    if (waitAt && delay > 0) tween.to(waitAt, timeToLand);
+    tween
+      .wait(delay - timeToLand)
       .call(() => {
         this.hasStarted = true;
       })
-      .to({ x: to.x, y: to.y }, time * PACE, ease);
+      .to(target, time * PACE, ease);
     if (playSelect) tween.to({ selectAlpha: 1 }, 1, ease).to(FLASH, FLASH_TIME, Ease.cubicOut);
     tween.call(onEnd);
   }

@@ -13,7 +13,7 @@ export const Z_ORDER = {
   moving: 990_000,
   landing: 999_999,
   leaving: 1_000_000,
-  /** Between the cards of one run or fan. */
+  /** Between the cards of one run. */
   step: 100,
 };
 

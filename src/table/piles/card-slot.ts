@@ -72,7 +72,7 @@ export abstract class CardSlot implements Pile {
   /** Takes the card from its pile; with `needTween` it glides here after `delay` milliseconds. */
   addCard(card: CardObject, needTween: boolean, delay = 0): void {
     if (card.slot === this) return;
-    card.slot?.removeCard(card);
+    card.slot?.removeCard(card, delay);
     if (needTween) {
       card.tweenPos(this.getPredictableCardPos(), {
         delay,

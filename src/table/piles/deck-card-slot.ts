@@ -65,8 +65,8 @@ export class DeckCardSlot extends CardSlot {
 
   /** One tap on the stock. It is refused while the last turn is still under way. */
   nextCard(): 'refused' | 'turned' | 'recycled' {
-    const isBusy = this.timeSinceNextCard < TURN_GAP || this.currentCards.some((c) => c.isFlipping);
-    if (isBusy || this.isEmpty) return 'refused';
+    const isTurning = this.currentCards.some((card) => card.isShowingFromDeck);
+    if (isTurning || this.timeSinceNextCard < TURN_GAP || this.isEmpty) return 'refused';
     this.timeSinceNextCard = 0;
     SoundsManager.instance.playSound('deck_next', 0, 0.2);
 
@@ -86,11 +86,14 @@ export class DeckCardSlot extends CardSlot {
   }
 
   /** Taking a waste card steps the window back to the card that was turned before it. */
-  override removeCard(card: CardObject): void {
+  override removeCard(card: CardObject, delay = 0): void {
     if (card.slot !== this) return;
     if (this.cards.indexOf(card) < this.turnedCount) {
       this.turnedCount -= 1;
       this.currentCard = Math.max(this.currentCard - 1, 0);
+    } else {
+      // A finish takes it from the stock, where it lies face down until it leaves.
+      card.showFromDeck(delay);
     }
     card.sprite.mainSprite.visible = true;
     super.removeCard(card);
@@ -131,11 +134,11 @@ export class DeckCardSlot extends CardSlot {
       const fanIndex = index - this.currentCard;
       const isTurned = index < this.turnedCount;
       const isInWindow = isTurned && fanIndex >= 0;
-      // In draw one the earlier cards pile up beneath the window; in draw three they hide.
-      const isInWaste = isInWindow || (isTurned && this.windowSize === 1);
-      const place = isInWaste ? this.fanPlace(Math.max(fanIndex, 0)) : stock;
-      this.place(card, place, isInWindow ? Z_ORDER.waste + fanIndex * Z_ORDER.step : index);
-      card.sprite.mainSprite.visible = isInWaste || card.isTweeningPos;
+      const place = isTurned ? this.fanPlace(Math.max(fanIndex, 0)) : stock;
+      this.place(card, place, Z_ORDER.waste + index);
+      // The earlier cards pile up beneath the window; in draw three they are not drawn.
+      const isShown = isInWindow || (isTurned && this.windowSize === 1);
+      card.sprite.mainSprite.visible = isShown || card.isTweeningPos;
       card.isHidden = !isInWindow;
     });
   }
