@@ -16,9 +16,9 @@ const CELL_SCALE = 0.59;
 export class CardBackMenu extends PickerMenu {
   constructor(screens: Screens) {
     super(screens, PICKER);
-    for (const { index, place, picturePlace, choose } of this.cells) {
+    for (const { index, place, picturePlace } of this.cells) {
       addSprite(this.mainContainer, 'cards2_back', place.x, place.y).setScale(CELL_SCALE);
-      this.addPreview(cardBackFrame(index), { ...picturePlace, scale: CELL_SCALE }, choose);
+      this.addChoice(index, cardBackFrame(index), { ...picturePlace, scale: CELL_SCALE });
     }
   }
 }

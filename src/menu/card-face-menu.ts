@@ -1,4 +1,6 @@
-import { addSprite } from '../frame/sprites.ts';
+import { app } from '../frame/application.ts';
+import { cardFaceFrame, cardSetId } from '../frame/asset-names.ts';
+import { addSprite, createSpriteFromSpritesheet } from '../frame/sprites.ts';
 import { SaveManager } from '../services/save-manager.ts';
 import type { Screens } from './menu.ts';
 import { SMALL_FRAME } from './panel-menu.ts';
@@ -9,6 +11,9 @@ const PICKER: Picker = {
   frame: { ...SMALL_FRAME, panel: { frame: 'menu_back_big' }, closeButton: { x: 270, y: -381 } },
   grid: { cells: SaveManager.SET_AMOUNT, columns: 2, columnWidth: 238, top: -329, rowHeight: 109 },
   setting: 'currentCardSet',
+  // A set needs its picture and its descriptor script.
+  isLoaded: (set) =>
+    Boolean(app.getImage(cardSetId(set)) && createSpriteFromSpritesheet(cardFaceFrame(set, 0, 0))),
   report: { screen: 'SCREEN_CARDSETS', event: 'EVENT_CARDSETCHANGED', parameter: 'cardset' },
 };
 const FRAME_SCALE = 0.5831;
@@ -19,10 +24,10 @@ export class CardFaceMenu extends PickerMenu {
 
   constructor(screens: Screens) {
     super(screens, PICKER);
-    this.previews = this.cells.map(({ place, picturePlace: { x, y }, choose }) => {
+    this.previews = this.cells.map(({ index, place, picturePlace: { x, y } }) => {
       addSprite(this.mainContainer, 'cards1_back', place.x, place.y).setScale(FRAME_SCALE);
       return new FacePreview((frame, offset) =>
-        this.addPreview(frame, { x: x + offset * CARD.spacing, y, scale: CARD.scale }, choose),
+        this.addChoice(index, frame, { x: x + offset * CARD.spacing, y, scale: CARD.scale }),
       );
     });
   }

@@ -1,3 +1,5 @@
+import { app } from '../frame/application.ts';
+import { backgroundId } from '../frame/asset-names.ts';
 import { SaveManager } from '../services/save-manager.ts';
 import type { Screens } from './menu.ts';
 import { SMALL_FRAME } from './panel-menu.ts';
@@ -14,6 +16,7 @@ const PICKER: Picker = {
     rowHeight: 113,
   },
   setting: 'currentGameBack',
+  isLoaded: (background) => Boolean(app.getImage(backgroundId(background))),
   report: {
     screen: 'SCREEN_BACKGROUNDS',
     event: 'EVENT_BACKGROUNDCHANGED',
@@ -26,8 +29,8 @@ export class GameBackMenu extends PickerMenu {
 
   constructor(screens: Screens) {
     super(screens, PICKER);
-    this.previews = this.cells.map(({ place, picturePlace, choose }) => {
-      this.addPreview('cards3_back', place, choose);
+    this.previews = this.cells.map(({ index, place, picturePlace }) => {
+      this.addChoice(index, 'cards3_back', place);
       return this.mainContainer.addChild(new BackgroundPreview(picturePlace));
     });
   }

@@ -1,7 +1,7 @@
 import { app } from '../frame/application.ts';
 import { forShape, type ShapeRule } from '../frame/layout.ts';
 import { addSprite } from '../frame/sprites.ts';
-import { Container, type Point, type Sprite } from '../platform/scene/index.ts';
+import { Container, type Point } from '../platform/scene/index.ts';
 import { Ease, Tween } from '../platform/tween.ts';
 import { type ButtonPlace, ScaleButton } from '../ui/scale-button.ts';
 import { Menu, type Screens } from './menu.ts';
@@ -36,9 +36,9 @@ export const SMALL_FRAME = {
 
 /** A screen on a dim backdrop, with a panel, a close button and a rule for its scale. */
 export abstract class PanelMenu extends Menu {
-  /** Holds the backdrop, the panel and all on it. */
+  protected readonly grayBack = addSprite(this.sprite, 'black_rect');
+  /** Holds the panel and all on it, and slides over the backdrop. */
   protected readonly mainContainer = this.sprite.addChild(new Container());
-  private readonly grayBack: Sprite;
   private readonly backdropAlpha: number;
 
   constructor(
@@ -48,8 +48,7 @@ export abstract class PanelMenu extends Menu {
     super(screens, frame.rootY);
     const { panel, closeButton } = frame;
     const backdrop = { ...BACKDROP, ...frame.backdrop };
-    this.grayBack = addSprite(this.mainContainer, 'black_rect').setScale(backdrop.scale);
-    this.grayBack.alpha = this.backdropAlpha = backdrop.alpha;
+    this.grayBack.setScale(backdrop.scale).alpha = this.backdropAlpha = backdrop.alpha;
     if (panel) {
       const { scaleX = 1, scaleY = 1, y = 0 } = panel;
       addSprite(this.mainContainer, panel.frame, 0, y).setScale(scaleX, scaleY);
@@ -64,8 +63,6 @@ export abstract class PanelMenu extends Menu {
   override update(dt: number): void {
     super.update(dt);
     if (this.frame.scale) this.sprite.setScale(forShape(this.frame.scale, app.screenFactors));
-    // The backdrop stays still while the panel slides.
-    this.grayBack.y = -this.mainContainer.y;
   }
 
   /** Fades the backdrop in and lets the panel spring up from below. */
@@ -83,9 +80,9 @@ export abstract class PanelMenu extends Menu {
   }
 
   /** A button that shows a choice, and so does not pop. */
-  protected addPreview(frame: string, place: ButtonPlace, action: () => void): Sprite {
+  protected addPreview(frame: string, place: ButtonPlace, action: () => void): ScaleButton {
     const button = this.addButton(frame, place, action);
     button.noScale = true;
-    return button.sprite;
+    return button;
   }
 }

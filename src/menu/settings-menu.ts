@@ -63,11 +63,12 @@ export class SettingsMenu extends PanelMenu {
     const pickBack = () => screens.show(screens.cardBackMenu);
     const pickBackground = () => screens.showWhenLoaded(screens.gameBackMenu);
     addSprite(panel, 'cards1_back', faceFrame.x, faceFrame.y).setScale(faceFrame.scale);
-    this.cards = new FacePreview((frame, offset) =>
-      this.addPreview(frame, { ...faces, x: faces.x + offset * faces.spacing }, pickFaces),
+    this.cards = new FacePreview(
+      (frame, offset) =>
+        this.addPreview(frame, { ...faces, x: faces.x + offset * faces.spacing }, pickFaces).sprite,
     );
     addSprite(panel, 'cards2_back', backFrame.x, backFrame.y).setScale(backFrame.scale);
-    this.cardBack = this.addPreview(cardBackFrame(0), PLACES.back, pickBack);
+    this.cardBack = this.addPreview(cardBackFrame(0), PLACES.back, pickBack).sprite;
     this.addPreview('cards3_back', PLACES.backgroundFrame, pickBackground);
     panel.addChild(this.background);
 

@@ -66,6 +66,7 @@ export class WinMenu extends PanelMenu {
   }
 
   protected override onShow(): void {
+    this.grayBack.alpha = 0;
     this.mainContainer.visible = false;
     this.showButtons(false);
     this.winAnim.gotoAndPlay(0);

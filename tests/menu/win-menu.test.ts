@@ -1,5 +1,5 @@
 import { setImmediate } from 'node:timers/promises';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { FELT, HeadlessGame } from '../support/headless-game.ts';
 
 function openWinScreen(game: HeadlessGame): void {
@@ -32,6 +32,20 @@ test('every win runs timeline, count, report and buttons in turn', async () => {
       button === 'menu' ? 'SCREEN_HOME' : 'EVENT_LEVELSTART levelName=challenge_194298',
     ]);
   }
+});
+
+test.each([
+  ['the win screen', openWinScreen],
+  ['the settings', (game: HeadlessGame) => game.tap(game.pointOf('options'))],
+])('the backdrop of %s is drawn in one place while the panel slides', async (_name, openScreen) => {
+  const game = await HeadlessGame.start();
+  openScreen(game);
+  const drawnAt = new Set<number>();
+  vi.spyOn(game.device.renderer, 'draw').mockImplementation(() => {
+    drawnAt.add(game.find('black_rect')[0]?.y ?? Number.NaN);
+  });
+  game.wait(3);
+  expect([...drawnAt].filter(Number.isFinite)).toHaveLength(1);
 });
 
 test('the buttons wait for the reports, and come as soon as one fails', async () => {

@@ -54,7 +54,7 @@ test('the other card sets join the atlas list when they have loaded', async () =
   expect(kel_atlas_alpha_neon.frames).toHaveLength(88);
 });
 
-test('the spinner waits for a picker, and a press cancels it without reaching the settings', async () => {
+test('the spinner waits for a picker, and a double tap cancels it without reaching the settings', async () => {
   const { game, arrive } = await startWithout(/back1\./);
   const { menus } = game;
   game.click('options');
@@ -62,12 +62,36 @@ test('the spinner waits for a picker, and a press cancels it without reaching th
   game.click('cards3_back');
   expect(menus.current).toBe(menus.loadingMenu);
   game.tap(close);
+  game.tap(close);
   expect(menus.current).toBe(menus.settings);
 
+  game.settle();
   game.click('set6_4_12');
   await arrive();
   expect(menus.current).toBe(menus.cardFaceMenu);
   expect([menus.loadingMenu.isMenuActive, menus.settings.isMenuActive]).toEqual([false, true]);
+});
+
+test.each([
+  ['card_set1.png', 'set6_4_12', 'currentCardSet'],
+  ['card_set1.js', 'set6_4_12', 'currentCardSet'],
+  ['back1.jpg', 'cards3_back', 'currentGameBack'],
+] as const)('without %s the first cell of its picker takes no tap', async (lost, preview, key) => {
+  const game = await HeadlessGame.start({
+    prepare(device) {
+      device.onRequest = (path) => (path.endsWith(lost) ? Promise.reject() : undefined);
+    },
+  });
+  if (lost.endsWith('.js')) game.app.atlases[getSpritesheetByName('set1_1_12')] = undefined;
+  game.click('options');
+  game.click(preview);
+  const picker = game.menus.current;
+  const cellFrame = key === 'currentCardSet' ? 'cards1_back' : 'cards3_back';
+  game.takeSounds();
+  game.click(cellFrame, 0);
+  expect([game.menus.current === picker, game.takeSounds()]).toEqual([true, []]);
+  game.click(cellFrame, 1);
+  expect(game.record[key]).toBe(1);
 });
 
 test('without any picture the game still opens, and says that the atlas is missing', async () => {
