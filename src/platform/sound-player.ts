@@ -1,8 +1,7 @@
 import { Howl, Howler } from 'howler/src/howler.core.js';
 
-/** Times are milliseconds; the volume runs from 0 to 1. */
+/** The offset is milliseconds; the volume runs from 0 to 1. */
 export interface PlayOptions {
-  delay: number;
   offset: number;
   volume: number;
 }
@@ -41,10 +40,8 @@ export class HowlerPlayer implements SoundPlayer {
     if (Howler.usingWebAudio && !(await loading)) throw new Error(`Cannot load ${oggPath}`);
   }
 
-  play(id: string, { delay, offset, volume }: PlayOptions): void {
-    const howl = this.cue(id, offset, volume);
-    if (delay > 0) setTimeout(() => howl?.play('part'), delay);
-    else howl?.play('part');
+  play(id: string, { offset, volume }: PlayOptions): void {
+    this.cue(id, offset, volume)?.play('part');
   }
 
   createLoop(id: string, volume: number): SoundLoop | undefined {

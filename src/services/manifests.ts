@@ -1,8 +1,9 @@
+import { SOUND_IDS } from '../data/sounds.ts';
 import { backgroundId, cardSetId, MAIN_ATLAS_ID, MORE_GAMES_ID } from '../frame/asset-names.ts';
 import { needMusic } from '../frame/constants.ts';
 import type { Asset } from '../platform/asset-queue.ts';
 import { SaveManager } from './save-manager.ts';
-import { MUSIC_ID, SOUND_IDS } from './sounds-manager.ts';
+import { MUSIC_ID } from './sounds-manager.ts';
 
 const picture = (id: string, path: string): Asset => ({ id, path, kind: 'picture' });
 const sound = (id: string, path: string): Asset => ({ id, path, kind: 'sound' });

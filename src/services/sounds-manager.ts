@@ -1,24 +1,9 @@
+import { MUSIC_VOLUME, SOUND_EFFECTS, type SoundId } from '../data/sounds.ts';
 import { needMusic } from '../frame/constants.ts';
 import type { SoundLoop, SoundPlayer } from '../platform/sound-player.ts';
 import type { RecordStore } from './record-store.ts';
 
 export const MUSIC_ID = 'main_music';
-export const SOUND_IDS = [
-  'button',
-  'deck_next',
-  'hint',
-  'put_result',
-  'card_select',
-  'end_move',
-  'win_anim_start',
-  'win',
-  'undo',
-  'start_drag',
-] as const;
-
-type SoundId = (typeof SOUND_IDS)[number];
-
-const MUSIC_VOLUME = 0.25;
 const VOLUME_KEY = 'volume';
 
 export class SoundsManager {
@@ -59,13 +44,12 @@ export class SoundsManager {
     this.lastPlays.clear();
   }
 
-  /** The delay and the offset into the sound are milliseconds. */
-  playSound(id: SoundId, delay = 0, volume = 1, offset = 0): void {
+  playSound(id: SoundId): void {
     if (!this.isSoundEnabled) return;
     const lastPlay = this.lastPlays.get(id) ?? Number.NEGATIVE_INFINITY;
     if (this.time - lastPlay < (this.delays[id] ?? 0)) return;
     this.lastPlays.set(id, this.time);
-    this.player.play(id, { delay, volume, offset });
+    this.player.play(id, SOUND_EFFECTS[id]);
   }
 
   /** Browsers may block music before the first tap, so this is asked until a start succeeds. */

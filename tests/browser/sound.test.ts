@@ -49,7 +49,7 @@ test('an effect plays from its offset at its volume, without another download', 
   const started = await game.read(({ app }) => {
     const offsets: unknown[] = [];
     AudioBufferSourceNode.prototype.start = (_when, offset) => offsets.push(offset);
-    app.soundManager.playSound('start_drag', 0, 0.5, 275);
+    app.soundManager.playSound('start_drag');
     // The last sound of the manifest.
     return { offsets, volume: Reflect.get(Howler, '_howls').at(-1).volume() };
   });

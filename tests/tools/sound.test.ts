@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { SOUND_EFFECTS } from '../../src/data/sounds.ts';
 import type { PackageFiles } from '../../tools/build/package-files.ts';
 import { render } from '../../tools/sound/jobs/sounds.ts';
 import { loudnessOf } from '../../tools/sound/loudness.ts';
@@ -9,18 +10,6 @@ import { peakOf, SAMPLE_RATE, type Signal, samplesIn } from '../../tools/sound/s
 import { launchBrowser } from '../support/browser.ts';
 
 const MUSIC = 'music/brenmoor_main';
-const PLAYING_VOLUMES = {
-  button: 1,
-  deck_next: 0.2,
-  start_drag: 0.5,
-  end_move: 1,
-  card_select: 0.7,
-  put_result: 0.6,
-  win_anim_start: 1,
-  undo: 1,
-  hint: 1,
-  win: 1,
-};
 
 let files: PackageFiles;
 let browser: Browser;
@@ -48,11 +37,11 @@ async function decode(name: string, format: string): Promise<Signal> {
 }
 
 describe.each(['ogg', 'mp3'])('the .%s files', (format) => {
-  test.each(Object.entries(PLAYING_VOLUMES))(
+  test.each(Object.entries(SOUND_EFFECTS))(
     '%s is prompt, level with the others, and neither clicks nor clips',
-    async (id, volume) => {
+    async (id, { volume, offset }) => {
       const whole = await decode(id, format);
-      const start = samplesIn(id === 'start_drag' ? 0.275 : 0);
+      const start = samplesIn(offset / 1000);
       const played = whole.subarray(start);
       const peak = peakOf(played);
       const loudness = loudnessOf([played]) + 20 * Math.log10(volume);

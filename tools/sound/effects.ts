@@ -1,10 +1,12 @@
+import { SOUND_EFFECTS, SOUND_IDS, type SoundId } from '../../src/data/sounds.ts';
 import { type Level, setLevel } from './loudness.ts';
 import { flick, riffle, slap, slide } from './synth/card-noises.ts';
 import { bell, harp, pad, woodBlock } from './synth/instruments.ts';
 import { reverb } from './synth/reverb.ts';
 import { fade, type Layer, mix, type Signal, samplesIn, saturate } from './synth/signal.ts';
 
-interface Effect extends Level {
+interface Effect extends Pick<Level, 'loudness'> {
+  /** Counted, like the layers, from where the game starts to play the file. */
   seconds: number;
   /** The gain of the echoes: cards are close and dry, chimes hang in the air. */
   echo: number;
@@ -13,8 +15,6 @@ interface Effect extends Level {
 
 /** Coding smears an attack backwards; without this silence a file would start with a step. */
 const PRE_ROLL = 0.008;
-/** The game plays "start_drag" from 275 ms in. */
-const DRAG_START = 0.275;
 
 /** Notes played one after the other, `step` seconds apart. */
 function run(
@@ -26,9 +26,8 @@ function run(
 }
 
 /** Every pitched sound keeps to D, E, F#, A and B, the pentatonic scale of the music's key. */
-const EFFECTS: Record<string, Effect> = {
+const EFFECTS: Record<SoundId, Effect> = {
   button: {
-    volume: 1,
     loudness: -27,
     seconds: 0.2,
     echo: 0.15,
@@ -38,7 +37,6 @@ const EFFECTS: Record<string, Effect> = {
     ],
   },
   deck_next: {
-    volume: 0.2,
     loudness: -28,
     seconds: 0.22,
     echo: 0.15,
@@ -54,7 +52,6 @@ const EFFECTS: Record<string, Effect> = {
     },
   },
   card_select: {
-    volume: 0.7,
     loudness: -30,
     seconds: 0.12,
     echo: 0.15,
@@ -64,15 +61,13 @@ const EFFECTS: Record<string, Effect> = {
     ],
   },
   start_drag: {
-    volume: 0.5,
     loudness: -30,
-    seconds: DRAG_START + 0.24,
+    seconds: 0.24,
     echo: 0.15,
-    layers: () => [[slide({ seconds: 0.19, hertz: [1100, 3200], crest: 0.25 }), DRAG_START, 1]],
+    layers: () => [[slide({ seconds: 0.19, hertz: [1100, 3200], crest: 0.25 }), 0, 1]],
   },
   // Starts with the card's flight, so the slap waits for the landing.
   end_move: {
-    volume: 1,
     loudness: -28,
     seconds: 0.34,
     echo: 0.15,
@@ -82,7 +77,6 @@ const EFFECTS: Record<string, Effect> = {
     ],
   },
   undo: {
-    volume: 1,
     loudness: -26,
     seconds: 0.65,
     echo: 0.3,
@@ -92,7 +86,6 @@ const EFFECTS: Record<string, Effect> = {
     ],
   },
   put_result: {
-    volume: 0.6,
     loudness: -26,
     seconds: 0.9,
     echo: 0.5,
@@ -103,14 +96,12 @@ const EFFECTS: Record<string, Effect> = {
     ],
   },
   hint: {
-    volume: 1,
     loudness: -26,
     seconds: 1.1,
     echo: 0.7,
     layers: () => run('F#5 B5 E6', (note) => bell(note, 1), { step: 0.11 }),
   },
   win_anim_start: {
-    volume: 1,
     loudness: -23,
     seconds: 2,
     echo: 0.7,
@@ -125,7 +116,6 @@ const EFFECTS: Record<string, Effect> = {
     ],
   },
   win: {
-    volume: 1,
     loudness: -21,
     seconds: 2.8,
     echo: 0.8,
@@ -139,18 +129,22 @@ const EFFECTS: Record<string, Effect> = {
   },
 };
 
-function renderEffect(id: string, effect: Effect): Signal[] {
-  const { seconds, echo } = effect;
-  const dry = mix(effect.layers());
+function renderEffect(id: SoundId): Signal[] {
+  const { volume, offset } = SOUND_EFFECTS[id];
+  const { loudness, echo, layers } = EFFECTS[id];
+  const start = offset / 1000;
+  const seconds = start + EFFECTS[id].seconds;
+  const dry = mix([[mix(layers()), start, 1]]);
   const [echoes] = reverb(dry, seconds);
   const sound = mix([
     [dry, PRE_ROLL, 1],
     [echoes, PRE_ROLL, echo],
   ]);
-  return setLevel(id, [fade(sound.subarray(0, samplesIn(seconds)), 0.001, seconds / 5)], effect);
+  const faded = fade(sound.subarray(0, samplesIn(seconds)), 0.001, seconds / 5);
+  return setLevel(id, [faded], { volume, loudness });
 }
 
 /** The channels of each effect, by its id. */
 export function renderEffects(): [id: string, channels: Signal[]][] {
-  return Object.entries(EFFECTS).map(([id, effect]) => [id, renderEffect(id, effect)]);
+  return SOUND_IDS.map((id) => [id, renderEffect(id)]);
 }

@@ -1,3 +1,4 @@
+import { MUSIC_VOLUME } from '../../src/data/sounds.ts';
 import { type Level, setLevel } from './loudness.ts';
 import { BARS, type Bar, BEATS_PER_BAR, BEATS_PER_MINUTE } from './score.ts';
 import { bell, flute, harp, pad } from './synth/instruments.ts';
@@ -6,7 +7,7 @@ import { type Layer, mix, mixLoop, noiseSource, type Signal, samplesIn } from '.
 
 const BEAT = 60 / BEATS_PER_MINUTE;
 const BAR = BEAT * BEATS_PER_BAR;
-const LEVEL: Level = { volume: 0.25, loudness: -28 };
+const LEVEL: Level = { volume: MUSIC_VOLUME, loudness: -28 };
 const HALL = { seconds: 3.2, gain: 1.1 };
 
 /** Some decoders round an Ogg file up to whole blocks, which would leave a hole in the loop. */

@@ -135,9 +135,7 @@ export class CardObject extends GameObject<CardView> {
 
   select(): void {
     this.isSelected = true;
-    if (this.deselectedCount > SELECT_SOUND_GAP) {
-      SoundsManager.instance.playSound('card_select', 0, 0.7);
-    }
+    if (this.deselectedCount > SELECT_SOUND_GAP) SoundsManager.instance.playSound('card_select');
   }
 
   deselect(): void {
@@ -164,7 +162,7 @@ export class CardObject extends GameObject<CardView> {
   }
 
   private flip(): void {
-    SoundsManager.instance.playSound('deck_next', 0, 0.2);
+    SoundsManager.instance.playSound('deck_next');
     this.showFromDeck(TURN_STEP);
   }
 
@@ -184,7 +182,7 @@ export class CardObject extends GameObject<CardView> {
   startDrag({ x, y }: Point): void {
     if (this.isOnDrag) return;
     this.dragOffset = { x: this.sprite.x - x, y: this.sprite.y - y };
-    SoundsManager.instance.playSound('start_drag', 0, 0.5, 275);
+    SoundsManager.instance.playSound('start_drag');
   }
 
   onDrag({ x, y }: Point): void {

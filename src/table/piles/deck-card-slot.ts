@@ -68,7 +68,7 @@ export class DeckCardSlot extends CardSlot {
     const isTurning = this.currentCards.some((card) => card.isShowingFromDeck);
     if (isTurning || this.timeSinceNextCard < TURN_GAP || this.isEmpty) return 'refused';
     this.timeSinceNextCard = 0;
-    SoundsManager.instance.playSound('deck_next', 0, 0.2);
+    SoundsManager.instance.playSound('deck_next');
 
     if (this.turnedCount === this.cards.length) {
       this.currentCard = this.turnedCount = 0;

@@ -38,7 +38,7 @@ export class ResultCardSlot extends CardSlot {
   override addCard(card: CardObject, needTween: boolean, delay = 0): void {
     super.addCard(card, needTween, delay);
     if (this.timeSinceSoundPlay <= SOUND_GAP) return;
-    SoundsManager.instance.playSound('put_result', 0, 0.6);
+    SoundsManager.instance.playSound('put_result');
     this.timeSinceSoundPlay = 0;
   }
 
