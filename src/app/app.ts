@@ -66,9 +66,9 @@ export class App implements Application, PointerHandlers {
     this.preloader = new Preloader({ loadImage, registerSound }, this);
 
     this.resize();
-    this.holdMusic();
+    this.onVisibilityChange();
     viewport.onResize(() => this.resize());
-    viewport.onVisibilityChange(() => this.holdMusic());
+    viewport.setVisibilityListener(() => this.onVisibilityChange());
     startTicker(device.frames, DESIGN_FPS, (tick) => {
       Tween.advance(tick.delta);
       this.update(tick);
@@ -159,16 +159,16 @@ export class App implements Application, PointerHandlers {
   private pauseGame(): void {
     this.isPaused = true;
     this.onCancel();
-    this.holdMusic();
+    this.soundManager.pauseMusic();
   }
 
   private resumeGame(): void {
     this.isPaused = false;
-    this.holdMusic();
+    this.onVisibilityChange();
   }
 
   /** The music is silent while the host pauses the game or the page is hidden. */
-  private holdMusic(): void {
+  private onVisibilityChange(): void {
     if (this.isPaused || this.device.viewport.isHidden) this.soundManager.pauseMusic();
     else this.soundManager.resumeMusic();
   }

@@ -10,7 +10,7 @@ export const cardBackFrame = (back: number): string => `set${back + 1}_back`;
 /** Frames number the suits spades, clubs, hearts, diamonds, and the ranks from two to ace. */
 const SUIT_DIGITS = '2431';
 
-export function cardFaceFrame(set: number, suit: number, rank: number): string {
+export function getCardSpriteName(suit: number, rank: number, set: number): string {
   const rankDigits = String((rank + 12) % 13).padStart(2, '0');
   return `set${set + 1}_${SUIT_DIGITS.charAt(suit)}_${rankDigits}`;
 }

@@ -23,7 +23,7 @@ export function createSpriteFromSpritesheet(name: string, slot = 0): Sprite | un
   return sheet?.getFrame(name) && new Sprite().showFrame(sheet, name);
 }
 
-export function setFrame(sprite: Sprite, name: string): void {
+export function setSpriteName(sprite: Sprite, name: string): void {
   if (sprite.frameName === name && sprite.picture) return;
   sprite.showFrame(app.atlases[getSpritesheetByName(name)], name);
 }

@@ -69,11 +69,12 @@ export class CalendarMenu extends PanelMenu {
     const x = GRID.left + column * GRID.cellSize;
     const y = GRID.top + row * GRID.cellSize;
     const { frame, alpha } = CELLS[isWon ? 'won' : when];
-    const openChallenge = () => this.play({ challenge: { seed: getChallengeSeed(date), date } });
+    const openChallengeByButton = () =>
+      this.play({ challenge: { seed: getChallengeSeed(date), date } });
     const cell =
       when === 'future'
         ? addSprite(this.days, frame, x, y)
-        : this.register(new ScaleButton(frame, openChallenge, this.days, { x, y })).sprite;
+        : this.register(new ScaleButton(frame, openChallengeByButton, this.days, { x, y })).sprite;
     cell.alpha = alpha;
 
     const number = setReg(createText(String(date.getDate()), WHITE_FONT, LETTER_SPACING));

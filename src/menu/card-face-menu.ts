@@ -1,5 +1,5 @@
 import { app } from '../frame/application.ts';
-import { cardFaceFrame, cardSetId } from '../frame/asset-names.ts';
+import { cardSetId, getCardSpriteName } from '../frame/asset-names.ts';
 import { addSprite, createSpriteFromSpritesheet } from '../frame/sprites.ts';
 import { SaveManager } from '../services/save-manager.ts';
 import type { Screens } from './menu.ts';
@@ -13,7 +13,9 @@ const PICKER: Picker = {
   setting: 'currentCardSet',
   // A set needs its picture and its descriptor script.
   isLoaded: (set) =>
-    Boolean(app.getImage(cardSetId(set)) && createSpriteFromSpritesheet(cardFaceFrame(set, 0, 0))),
+    Boolean(
+      app.getImage(cardSetId(set)) && createSpriteFromSpritesheet(getCardSpriteName(0, 0, set)),
+    ),
   report: { screen: 'SCREEN_CARDSETS', event: 'EVENT_CARDSETCHANGED', parameter: 'cardset' },
 };
 const FRAME_SCALE = 0.5831;

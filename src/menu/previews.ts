@@ -1,7 +1,7 @@
 import { app } from '../frame/application.ts';
-import { backgroundId, cardFaceFrame } from '../frame/asset-names.ts';
+import { backgroundId, getCardSpriteName } from '../frame/asset-names.ts';
 import { BACKGROUND_SIZE } from '../frame/constants.ts';
-import { setFrame } from '../frame/sprites.ts';
+import { setSpriteName } from '../frame/sprites.ts';
 import { Bitmap, type Point, type Sprite } from '../platform/scene/index.ts';
 import { SaveManager } from '../services/save-manager.ts';
 import { COLOR_AMOUNT } from '../table/cards/identity.ts';
@@ -17,14 +17,14 @@ export class FacePreview {
   /** `addCard` gets a frame of the current set, the only one that is sure to be loaded. */
   constructor(addCard: (frame: string, offset: number) => Sprite) {
     this.cards = PREVIEW_RANKS.map((rank, index) => {
-      const frame = cardFaceFrame(SaveManager.instance.currentCardSet, 0, rank);
+      const frame = getCardSpriteName(0, rank, SaveManager.instance.currentCardSet);
       return { rank, sprite: addCard(frame, index - 1) };
     });
   }
 
   show(set: number): void {
     for (const { rank, sprite } of this.cards) {
-      setFrame(sprite, cardFaceFrame(set, set % COLOR_AMOUNT, rank));
+      setSpriteName(sprite, getCardSpriteName(set % COLOR_AMOUNT, rank, set));
     }
   }
 }

@@ -1,6 +1,6 @@
 import { trackEvent, trackScreen } from '../frame/analytics.ts';
 import { cardBackFrame } from '../frame/asset-names.ts';
-import { addSprite, setFrame } from '../frame/sprites.ts';
+import { addSprite, setSpriteName } from '../frame/sprites.ts';
 import type { Sprite } from '../platform/scene/index.ts';
 import { SaveManager } from '../services/save-manager.ts';
 import { BaseLevel } from '../table/base-level.ts';
@@ -92,12 +92,12 @@ export class SettingsMenu extends PanelMenu {
     this.cardButton.isEnabled = this.vegasButton.isEnabled = !isPlaying;
     const cardMode = record.isDrawThree ? 'b_1-3_3' : 'b_1-3_1';
     const vegas = record.vegasEnabled ? 'vegas' : 'vegas_off';
-    setFrame(this.cardButton.sprite, isPlaying ? 'b_1-3_inactive' : cardMode);
-    setFrame(this.vegasButton.sprite, isPlaying ? 'vegas_inactive' : vegas);
-    setFrame(this.handButton.sprite, record.isLeftHanded ? 'b_L-R' : 'b_R-L');
+    setSpriteName(this.cardButton.sprite, isPlaying ? 'b_1-3_inactive' : cardMode);
+    setSpriteName(this.vegasButton.sprite, isPlaying ? 'vegas_inactive' : vegas);
+    setSpriteName(this.handButton.sprite, record.isLeftHanded ? 'b_L-R' : 'b_R-L');
 
     this.cards.show(record.currentCardSet);
-    setFrame(this.cardBack, cardBackFrame(record.currentCardBack));
+    setSpriteName(this.cardBack, cardBackFrame(record.currentCardBack));
     this.background.show(record.currentGameBack);
 
     this.restartButton.sprite.visible = isPlaying;

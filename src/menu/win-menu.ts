@@ -6,7 +6,13 @@ import { app } from '../frame/application.ts';
 import { scoreIconFrame } from '../frame/asset-names.ts';
 import { SCREEN_H } from '../frame/constants.ts';
 import { forShape } from '../frame/layout.ts';
-import { addSprite, createText, setFrame, showCentredText, WHITE_FONT } from '../frame/sprites.ts';
+import {
+  addSprite,
+  createText,
+  setSpriteName,
+  showCentredText,
+  WHITE_FONT,
+} from '../frame/sprites.ts';
 import { Container } from '../platform/scene/index.ts';
 import { Ease, Tween } from '../platform/tween.ts';
 import { SaveManager } from '../services/save-manager.ts';
@@ -84,7 +90,7 @@ export class WinMenu extends PanelMenu {
   private showMenu(): void {
     trackScreen('SCREEN_GAMERESULT');
     const { game } = BaseLevel.instance;
-    setFrame(this.score.icon, scoreIconFrame(game.isVegas));
+    setSpriteName(this.score.icon, scoreIconFrame(game.isVegas));
     showCentredText(this.moves.text, game.moves);
     showCentredText(this.time.text, game.timeText);
 

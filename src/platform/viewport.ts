@@ -12,7 +12,7 @@ export interface Viewport {
   readonly isHidden: boolean;
   placeCanvas(place: CanvasPlace): void;
   onResize(listener: () => void): void;
-  onVisibilityChange(listener: () => void): void;
+  setVisibilityListener(listener: () => void): void;
 }
 
 /** Milliseconds after which a nudge makes a phone's browser tuck its address bar away. */
@@ -65,7 +65,7 @@ export class WindowViewport implements Viewport {
     window.addEventListener('resize', listener, true);
   }
 
-  onVisibilityChange(listener: () => void): void {
+  setVisibilityListener(listener: () => void): void {
     const listen = (target: EventTarget, ...types: string[]) => {
       for (const type of types) target.addEventListener(type, listener);
     };

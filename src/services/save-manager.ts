@@ -41,8 +41,7 @@ export class SaveManager {
 
   constructor(private readonly store: RecordStore) {
     SaveManager.instance = this;
-    const record = store.read(SAVE_KEY);
-    if (record) Object.assign(this, v.parse(SaveRecord, record));
+    this.load();
     this.saved = v.parse(SaveRecord, this);
   }
 
@@ -52,6 +51,11 @@ export class SaveManager {
 
   get isLeftHanded(): boolean {
     return this.currentHandMode === SaveManager.HAND_MODE_LEFT;
+  }
+
+  private load(): void {
+    const record = this.store.read(SAVE_KEY);
+    if (record) Object.assign(this, v.parse(SaveRecord, record));
   }
 
   /** Keeps what another tab has stored meanwhile, but takes none of it into this page. */

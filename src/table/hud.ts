@@ -3,7 +3,7 @@ import { scoreIconFrame } from '../frame/asset-names.ts';
 import { CENTRE_X, SCREEN_W } from '../frame/constants.ts';
 import { GameObject } from '../frame/game-object.ts';
 import { forShape } from '../frame/layout.ts';
-import { addSprite, createText, GREEN_FONT, setFrame, setReg } from '../frame/sprites.ts';
+import { addSprite, createText, GREEN_FONT, setReg, setSpriteName } from '../frame/sprites.ts';
 import { type BitmapText, Container, type Sprite } from '../platform/scene/index.ts';
 import { buttonAt } from '../ui/clickable-object.ts';
 import { GlowButton } from '../ui/glow-button.ts';
@@ -98,13 +98,13 @@ export class Hud extends GameObject<Container> {
     this.layOut();
 
     const { game, isFinished, canUndo } = this.level;
-    setFrame(this.scoreIcon, scoreIconFrame(game.isVegas));
+    setSpriteName(this.scoreIcon, scoreIconFrame(game.isVegas));
     this.scoreText.text = String(game.score);
     this.timeText.text = game.timeText;
     this.movesText.text = String(game.moves);
 
     this.undoButton.isEnabled = canUndo;
-    setFrame(this.undoButton.sprite, canUndo ? 'b_back' : 'b_back1');
+    setSpriteName(this.undoButton.sprite, canUndo ? 'b_back' : 'b_back1');
     this.hintButton.glow.visible = !isFinished && this.level.timeSinceLastSave > HINT_GLOW_AFTER;
     this.finishButton.glow.visible = !isFinished && this.level.canFinish;
     for (const button of this.clickables) button.update(dt);

@@ -1,5 +1,5 @@
 import { trackEvent } from '../frame/analytics.ts';
-import { setFrame } from '../frame/sprites.ts';
+import { setSpriteName } from '../frame/sprites.ts';
 import type { Container } from '../platform/scene/index.ts';
 import { SoundsManager } from '../services/sounds-manager.ts';
 import { type ButtonPlace, ScaleButton } from './scale-button.ts';
@@ -20,7 +20,7 @@ export class SoundButton extends ScaleButton {
   }
 
   override onShow(): void {
-    setFrame(this.sprite, FRAMES[this.kind][this.isOn ? 'on' : 'off']);
+    setSpriteName(this.sprite, FRAMES[this.kind][this.isOn ? 'on' : 'off']);
   }
 
   private get isOn(): boolean {

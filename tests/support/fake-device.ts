@@ -47,7 +47,7 @@ export class FakeDevice implements Device {
     isHidden: false,
     placeCanvas() {},
     onResize() {},
-    onVisibilityChange: (listener: () => void) => {
+    setVisibilityListener: (listener: () => void) => {
       this.onVisibilityChange = listener;
     },
   };

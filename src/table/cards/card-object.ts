@@ -1,5 +1,5 @@
 import { app } from '../../frame/application.ts';
-import { cardFaceFrame } from '../../frame/asset-names.ts';
+import { getCardSpriteName } from '../../frame/asset-names.ts';
 import { SCREEN_H, SCREEN_W } from '../../frame/constants.ts';
 import { GameObject } from '../../frame/game-object.ts';
 import { type Container, contains, intersects, type Point } from '../../platform/scene/index.ts';
@@ -80,7 +80,7 @@ export class CardObject extends GameObject<CardView> {
   }
 
   get spriteName(): string {
-    return cardFaceFrame(SaveManager.instance.currentCardSet, this.color, this.type);
+    return getCardSpriteName(this.color, this.type, SaveManager.instance.currentCardSet);
   }
 
   get isOnDrag(): boolean {

@@ -1,5 +1,5 @@
 import { limit } from '../../frame/math.ts';
-import { addSprite, setFrame } from '../../frame/sprites.ts';
+import { addSprite, setSpriteName } from '../../frame/sprites.ts';
 import { Container, type Sprite } from '../../platform/scene/index.ts';
 import { Tween } from '../../platform/tween.ts';
 import type { Glide } from './glide.ts';
@@ -31,7 +31,7 @@ export class CardView extends Container {
 
   showSide(isOnFront: boolean, faceFrame: string, backFrame: string): void {
     const { isRunning, showsFace, pose } = this.turnOver;
-    setFrame(this.mainSprite, (isRunning ? showsFace : isOnFront) ? faceFrame : backFrame);
+    setSpriteName(this.mainSprite, (isRunning ? showsFace : isOnFront) ? faceFrame : backFrame);
     this.scaleX = pose.scaleX;
     this.skewY = pose.skewY;
     this.mainSprite.setPosition(this.shake.shiftX, pose.shiftY);

@@ -1,4 +1,4 @@
-import { addSprite, setFrame, setReg } from '../../frame/sprites.ts';
+import { addSprite, setReg, setSpriteName } from '../../frame/sprites.ts';
 import type { Container, Sprite } from '../../platform/scene/index.ts';
 import { Ease, Tween } from '../../platform/tween.ts';
 
@@ -16,7 +16,7 @@ export class HintOverlay {
   }
 
   play(frame = WHITE_CARD, scale = 1): void {
-    setFrame(this.sprite, frame);
+    setSpriteName(this.sprite, frame);
     setReg(this.sprite).setScale(scale);
     Tween.removeTweens(this.sprite);
     const tween = Tween.get(this.sprite);

@@ -1,4 +1,4 @@
-import { setFrame, setReg } from '../../frame/sprites.ts';
+import { setReg, setSpriteName } from '../../frame/sprites.ts';
 import type { Point } from '../../platform/scene/index.ts';
 import { Ease } from '../../platform/tween.ts';
 import { SaveManager } from '../../services/save-manager.ts';
@@ -124,7 +124,7 @@ export class DeckCardSlot extends CardSlot {
     super.update(dt);
     this.timeSinceNextCard += dt;
     const hasCardsToTurn = this.turnedCount < this.cards.length;
-    setFrame(this.sprite, hasCardsToTurn ? this.table.cardBackName : EMPTY_PILE_FRAME);
+    setSpriteName(this.sprite, hasCardsToTurn ? this.table.cardBackName : EMPTY_PILE_FRAME);
     setReg(this.sprite);
   }
 

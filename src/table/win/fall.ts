@@ -51,7 +51,7 @@ export class Fall implements Flight {
     this.card.setPosition(x, y);
   }
 
-  skip(): void {
+  skipWinAnimation(): void {
     this.path.delay = 0;
   }
 }

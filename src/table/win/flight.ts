@@ -19,7 +19,7 @@ export interface Launch {
 export interface Flight {
   update(dt: number): void;
   /** Cuts the wait short. */
-  skip(): void;
+  skipWinAnimation(): void;
 }
 
 /** A flight that waits for its turn and is then driven by tweens. */
@@ -40,7 +40,7 @@ export abstract class TweenedFlight implements Flight {
     if (this.startWinTweenIn <= 0) this.startWinTween();
   }
 
-  skip(): void {
+  skipWinAnimation(): void {
     this.startWinTweenIn = Math.min(this.startWinTweenIn, HURRIED_WAIT);
   }
 }

@@ -62,6 +62,6 @@ export class WinAnimation {
   /** Launches every card that still waits. */
   hurry(): void {
     this.isHurried = true;
-    for (const flight of this.flights) flight.skip();
+    for (const flight of this.flights) flight.skipWinAnimation();
   }
 }
