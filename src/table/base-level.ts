@@ -228,7 +228,6 @@ export class BaseLevel extends Container {
 
   private reset(): void {
     this.input.endPress();
-    this.stopHint();
     this.winAnimation = undefined;
     for (const card of this.cards.splice(0)) card.destroy();
     for (const slot of this.piles.slots) slot.reset();

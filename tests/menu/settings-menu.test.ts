@@ -35,12 +35,13 @@ test('over a game the rules are locked, the table is deaf and the clock runs', a
 
 test('the release that closes a screen does not reach the table', async () => {
   const game = await HeadlessGame.deal(999999);
+  const flag = game.pointOf('b_finish');
   game.click('options');
-  game.tap(game.pointOf('close'));
-  // With the release above this would be a double tap, which sends the ace home.
-  game.level.onMouseDown(600, 1050);
-  game.level.onMouseUp(600, 1050);
-  expect(game.position.foundations[0]).toBe('');
+  // Handed on, a release over the flag would send the ace home.
+  const close = game.menus.settings.clickables[0]?.sprite;
+  Object.assign(close ?? {}, close?.parent?.globalToLocal(flag.x, flag.y));
+  game.tap(flag);
+  expect([game.menus.current, game.position.foundations[0]]).toEqual([undefined, '']);
 });
 
 test.each([

@@ -70,3 +70,11 @@ test('the hint button glows after 15 s without a move, until it is pressed', asy
   askForHint(game);
   expect(game.find('b_select')).toEqual([]);
 });
+
+test('a new deal ends the blink of a pile, also before it shows', async () => {
+  const game = await HeadlessGame.deal(999999);
+  game.tap(game.pointOf('b_help'));
+  game.menus.startGame();
+  game.wait(0.35);
+  expect(blinking(game)).toEqual([]);
+});

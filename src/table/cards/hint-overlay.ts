@@ -29,7 +29,10 @@ export class HintOverlay {
 
   /** Spares a blink that is not showing yet, so the stock's glow outlives the turn it marks. */
   stop(): void {
-    if (this.sprite.alpha <= LEAST_ALPHA) return;
+    if (this.sprite.alpha > LEAST_ALPHA) this.reset();
+  }
+
+  reset(): void {
     Tween.removeTweens(this.sprite);
     this.sprite.alpha = 0;
   }

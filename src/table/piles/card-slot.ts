@@ -93,6 +93,7 @@ export abstract class CardSlot implements Pile {
 
   reset(): void {
     this.cards = [];
+    this.hint.reset();
   }
 
   save(): PileRecord {
