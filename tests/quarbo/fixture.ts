@@ -1,5 +1,5 @@
 import cash from 'cash-dom';
-import type { Window as HappyWindow } from 'happy-dom';
+import { type Window as HappyWindow, Storage } from 'happy-dom';
 import { onTestFinished, vi } from 'vitest';
 import type { Config } from '../../src/quarbo/config.ts';
 import { createTuskel } from '../../src/quarbo/tuskel.ts';
@@ -19,6 +19,8 @@ export function openPage(address = ''): void {
   for (const level of ['log', 'warn', 'info', 'error'] as const) {
     vi.spyOn(console, level).mockImplementation(noop);
   }
+  // Newer Nodes have a `localStorage` of their own, which hides the test DOM's.
+  vi.stubGlobal('localStorage', new Storage());
   vi.stubGlobal('tuskel_gameID', 'solitaire-brenmoor');
 
   for (const target of [window, document, document.documentElement] as EventTarget[]) {

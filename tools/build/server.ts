@@ -64,7 +64,8 @@ export async function serve(folder: string, options: ServerOptions = {}): Promis
   const address = server.address() as AddressInfo;
   return {
     port: address.port,
-    url: `http://localhost:${address.port}${base}`,
+    // Not "localhost", which may lead to another program on the IPv6 address.
+    url: `http://127.0.0.1:${address.port}${base}`,
     close() {
       server.close();
       server.closeAllConnections();

@@ -7,7 +7,7 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DIST, ROOT } from './package-files.ts';
-import { serve } from './server.ts';
+import { type Server, serve } from './server.ts';
 
 const USUAL_PORT = 8080;
 /** Milliseconds of quiet after a change, since editors save in bursts. */
@@ -45,16 +45,34 @@ function localNetworkAddresses(): string[] {
     .map(({ address }) => address);
 }
 
-const { lan, port } = parseArgs({
-  options: { lan: { type: 'boolean' }, port: { type: 'string' } },
-}).values;
+function quit(sentence: string): never {
+  console.error(sentence);
+  process.exit(1);
+}
 
+function readOptions() {
+  try {
+    return parseArgs({ options: { lan: { type: 'boolean' }, port: { type: 'string' } } }).values;
+  } catch {
+    return quit('The options are --lan, and --port with a number from 0 to 65535.');
+  }
+}
+
+async function listen(host: string, port: string | undefined): Promise<Server> {
+  if (port === undefined) {
+    return serve(DIST, { host, port: USUAL_PORT }).catch(() => serve(DIST, { host }));
+  }
+  if (!/^\d+$/.test(port) || Number(port) > 65535)
+    quit('The port must be a number from 0 to 65535.');
+  return serve(DIST, { host, port: Number(port) }).catch(() =>
+    quit(`Port ${port} is taken or not allowed, so choose another or leave --port out.`),
+  );
+}
+
+const { lan, port } = readOptions();
+const server = await listen(lan ? '0.0.0.0' : '127.0.0.1', port);
 if (!(await build())) process.exit(1);
 
-const host = lan ? '0.0.0.0' : '127.0.0.1';
-const server = port
-  ? await serve(DIST, { host, port: Number(port) })
-  : await serve(DIST, { host, port: USUAL_PORT }).catch(() => serve(DIST, { host }));
 console.log(`\nPlay at ${server.url}`);
 if (lan) {
   for (const ip of localNetworkAddresses()) console.log(`On a phone: http://${ip}:${server.port}/`);
