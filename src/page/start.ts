@@ -15,6 +15,6 @@ globalThis.tuskel_gameJS = [...GAME_SCRIPTS, appEntry];
 
 // The address holds the page's own, so no preload hint could name it; it goes first instead.
 const api = document.createElement('script');
-api.fetchPriority = 'high';
+api.setAttribute('fetchpriority', 'high');
 api.src = `${API_SCRIPT}?e=${encodeURIComponent(location.href)}`;
 document.scripts[0]?.before(api);

@@ -8,7 +8,7 @@ export async function bundle(entry: string, options: BuildOptions = {}): Promise
     entryPoints: [entry],
     bundle: true,
     format: 'iife',
-    target: ['es2020', 'safari14.1'],
+    target: ['es2020', 'safari14.1', 'ios14.5', 'chrome87'],
     minify: true,
     legalComments: 'none',
     external: ['*.png'],
