@@ -124,6 +124,13 @@ describe('with everything switched on', () => {
     await popup.waitForURL(`${page.url()}tuskel.json`);
   });
 
+  it.each([undefined, 'bottom'])('keeps its tab inside a low frame (%s)', async (position) => {
+    const page = await openPhone({ overlay_position: position });
+    await page.setViewportSize({ width: 300, height: 150 });
+    const { y = -1, height = 0 } = (await page.locator('#qv-clip').boundingBox()) ?? {};
+    expect([y >= 0, y + height <= 150]).toEqual([true, true]);
+  });
+
   it('switches the language through the flags', async () => {
     const page = await openPhone(EVERYTHING_ON);
     await page.tap('#qv-clip');
