@@ -12,9 +12,10 @@ interface Scene {
 
 /**
  * Runs in the page. Times each tick with and without its raster work, and beside it a bare canvas
- * loop that paints the same pictures in full, straight from their sheets.
+ * loop that paints the same pictures in full, straight from their sheets. Like the game, it
+ * enlarges the background only once.
  */
-function measure({ app, step }: Inside, { ticks, dragged, skipsBareLoop }: Scene) {
+function measure({ app, level, step }: Inside, { ticks, dragged, skipsBareLoop }: Scene) {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement;
   const context = canvas.getContext('2d') as CanvasRenderingContext2D;
   const bareContext = (canvas.cloneNode() as HTMLCanvasElement).getContext('2d', { alpha: false });
@@ -35,8 +36,15 @@ function measure({ app, step }: Inside, { ticks, dragged, skipsBareLoop }: Scene
       new PointerEvent(type, { clientX, clientY, isPrimary: true, bubbles: true }),
     );
   };
+  const backdrop = canvas.cloneNode() as HTMLCanvasElement;
+  const { image } = Reflect.get(level, 'gameBack');
+  backdrop.getContext('2d')?.drawImage(image, 0, 0, backdrop.width, backdrop.height);
   const bareLoop = () => {
-    for (const { picture, matrix, alpha } of renderer.stamps.values()) {
+    bareContext.resetTransform();
+    bareContext.globalAlpha = 1;
+    bareContext.drawImage(backdrop, 0, 0);
+    const [, ...overBackground] = renderer.stamps.values();
+    for (const { picture, matrix, alpha } of overBackground) {
       bareContext.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
       bareContext.globalAlpha = alpha;
       for (const { texture: t, x, y } of picture.pieces) {

@@ -1,6 +1,7 @@
 import type { DisplayObject } from '../src/platform/scene/index.ts';
 import type { Tween } from '../src/platform/tween.ts';
 import type { GamePage, OpenGame } from '../tests/support/page-driver.ts';
+import { seededRandomSource } from '../tests/support/seeded-random.ts';
 import type { Figure } from './figure.ts';
 
 declare const brenmoor_tween: { Tween: typeof Tween };
@@ -35,7 +36,9 @@ async function dealAndCount(game: GamePage, deals: number) {
 }
 
 export async function memory(open: OpenGame): Promise<Figure[]> {
-  const game = await open();
+  const game = await open({
+    prepare: (page) => page.addInitScript(`Math.random = (${seededRandomSource})(1)`),
+  });
   await game.until(({ app }) => app.preloader.postLoadComplete);
   await game.click('play');
   const before = await dealAndCount(game, WARM_UP);
