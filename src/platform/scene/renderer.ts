@@ -60,6 +60,8 @@ export class Renderer {
     this.visit(stage, IDENTITY, 1);
     for (const gone of this.unmet.values()) this.damage.add(gone.box);
     this.unmet.clear();
+    // Widened patches may meet. Merged again, what they share is not painted twice.
+    for (const patch of this.damage.take()) this.damage.add(this.widened(patch));
     for (const patch of this.damage.take()) this.repaint(this.widened(patch));
   }
 
