@@ -52,11 +52,14 @@ export class HowlerPlayer implements SoundPlayer {
   private load(id: string, src: string): Promise<boolean> {
     return new Promise((resolve) => {
       const sprite: Sprite = { part: [0, 0] };
-      const onloaderror = () => {
+      const fail = () => {
         howl.unload();
         resolve(false);
+        return howl;
       };
-      const howl = new Howl({ src, sprite, onload: () => resolve(true), onloaderror });
+      const howl: Howl = new Howl({ src, sprite, onload: () => resolve(true), onloaderror: fail });
+      // Howler does not report a broken request, but loads again as HTML audio, which plays late.
+      howl.load = fail;
       this.sounds.set(id, { howl, sprite });
     });
   }

@@ -50,7 +50,7 @@ test('an effect plays from its offset at its volume, without another download', 
     const offsets: unknown[] = [];
     AudioBufferSourceNode.prototype.start = (_when, offset) => offsets.push(offset);
     app.soundManager.playSound('start_drag');
-    // The last sound of the manifest.
+    // The drag sound is the last to be registered.
     return { offsets, volume: Reflect.get(Howler, '_howls').at(-1).volume() };
   });
   expect(started).toEqual({ offsets: [0.275], volume: 0.5 });
@@ -69,7 +69,7 @@ test('a browser that claims Ogg and cannot decode it plays the MP3 files', async
   expect(new Set(await game.page.evaluate<string[]>(decoded)).size).toBe(11);
 });
 
-test('after a failed request no effect waits for a download, to sound late', async () => {
+test('after a failed request an effect sounds with each tap, and waits for no download', async () => {
   let requests = 0;
   const game = await open({
     prepare: (page) =>
@@ -81,8 +81,8 @@ test('after a failed request no effect waits for a download, to sound late', asy
       }),
   });
   await game.click('play');
+  await game.page.evaluate(`globalThis.plays = 0;
+    for (const howl of Howler._howls) if (/deck_next/.test(howl._src)) howl.on('play', () => plays++)`);
   await game.play(Array(8).fill('stock'));
-  expect(
-    await peek(game, 'Howler._howls.flatMap((howl) => howl._queue.map((task) => task.event))'),
-  ).not.toContain('play');
+  await expect.poll(() => peek(game, 'plays'), { timeout: 20_000 }).toBe(8);
 });
