@@ -10,6 +10,7 @@ import { DIST, ROOT } from './package-files.ts';
 import { type Server, serve } from './server.ts';
 
 const USUAL_PORT = 8080;
+const LAST_PORT = 65535;
 /** Milliseconds of quiet after a change, since editors save in bursts. */
 const SETTLE_TIME = 150;
 
@@ -54,7 +55,7 @@ function readOptions() {
   try {
     return parseArgs({ options: { lan: { type: 'boolean' }, port: { type: 'string' } } }).values;
   } catch {
-    return quit('The options are --lan, and --port with a number from 0 to 65535.');
+    return quit(`The options are --lan, and --port with a number from 0 to ${LAST_PORT}.`);
   }
 }
 
@@ -62,8 +63,9 @@ async function listen(host: string, port: string | undefined): Promise<Server> {
   if (port === undefined) {
     return serve(DIST, { host, port: USUAL_PORT }).catch(() => serve(DIST, { host }));
   }
-  if (!/^\d+$/.test(port) || Number(port) > 65535)
-    quit('The port must be a number from 0 to 65535.');
+  if (!/^\d+$/.test(port) || Number(port) > LAST_PORT) {
+    quit(`The port must be a number from 0 to ${LAST_PORT}.`);
+  }
   return serve(DIST, { host, port: Number(port) }).catch(() =>
     quit(`Port ${port} is taken or not allowed, so choose another or leave --port out.`),
   );
