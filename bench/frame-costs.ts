@@ -1,5 +1,4 @@
 import type { Inside, OpenGame } from '../tests/support/page-driver.ts';
-import { seededRandomSource } from '../tests/support/seeded-random.ts';
 import { winningLine } from '../tests/support/winning-lines.ts';
 import { type Figure, percentile } from './figure.ts';
 
@@ -93,9 +92,7 @@ function busiestSecond(samples: Samples): Samples {
 
 /** Plays through the scenes that are measured, with the processor slowed by the given factor. */
 async function playScenes(open: OpenGame, slowdown: number) {
-  const game = await open({
-    prepare: (page) => page.addInitScript(`Math.random = (${seededRandomSource})(1)`),
-  });
+  const game = await open({ seed: 1 });
   await game.until(({ app }) => app.preloader.postLoadComplete);
   const deal = () =>
     game.read(({ menus }, seed) => menus.startGame({ challenge: { seed } }), DAY.seed);

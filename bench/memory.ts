@@ -1,7 +1,6 @@
 import type { DisplayObject } from '../src/platform/scene/index.ts';
 import type { Tween } from '../src/platform/tween.ts';
 import type { GamePage, OpenGame } from '../tests/support/page-driver.ts';
-import { seededRandomSource } from '../tests/support/seeded-random.ts';
 import type { Figure } from './figure.ts';
 
 declare const brenmoor_tween: { Tween: typeof Tween };
@@ -36,9 +35,7 @@ async function dealAndCount(game: GamePage, deals: number) {
 }
 
 export async function memory(open: OpenGame): Promise<Figure[]> {
-  const game = await open({
-    prepare: (page) => page.addInitScript(`Math.random = (${seededRandomSource})(1)`),
-  });
+  const game = await open({ seed: 1 });
   await game.until(({ app }) => app.preloader.postLoadComplete);
   await game.click('play');
   const before = await dealAndCount(game, WARM_UP);

@@ -27,10 +27,7 @@ function differenceFromFullRepaint(game: GamePage): Promise<number> {
 }
 
 test('after random play and during a win the canvas equals a full repaint', async () => {
-  const game = await open({
-    viewport: { width: 1024, height: 768 },
-    prepare: (page) => page.addInitScript(`Math.random = (${seededRandomSource})(5)`),
-  });
+  const game = await open({ viewport: { width: 1024, height: 768 }, seed: 5 });
   const random = seededRandomSource(7);
   const anywhere = () => ({ x: 150 + random() * 900, y: 240 + random() * 400 });
   const differences: number[] = [];

@@ -5,6 +5,7 @@ import type { Point } from '../../src/platform/scene/index.ts';
 import type { SaveManager } from '../../src/services/save-manager.ts';
 import type { BaseLevel } from '../../src/table/base-level.ts';
 import { findFrames, findMove, findStock, findTexts } from './scene-probe.ts';
+import { seededRandomSource } from './seeded-random.ts';
 import type { Move } from './winning-lines.ts';
 
 export interface PageSetup extends BrowserContextOptions {
@@ -12,6 +13,8 @@ export interface PageSetup extends BrowserContextOptions {
   stored?: Record<string, string>;
   /** The display's own frames, instead of a clock that the test steps. */
   realTime?: boolean;
+  /** Makes the page's chance the same in every run. */
+  seed?: number;
   /** Runs before the page loads. */
   prepare?(page: Page): Promise<unknown>;
   /** Returns at once, without waiting for the main screen or looking into the page. */
@@ -60,7 +63,7 @@ export class GamePage {
   }
 
   static async open(browser: Browser, url: string, setup: PageSetup = {}): Promise<GamePage> {
-    const { stored = {}, realTime, prepare, untouched, ...options } = setup;
+    const { stored = {}, realTime, seed, prepare, untouched, ...options } = setup;
     const items = Object.entries(stored).map(([key, value]) => ({
       name: `solitaire-brenmoor:${key}`,
       value,
@@ -77,6 +80,8 @@ export class GamePage {
     // The TypeScript loader wraps named functions in a helper, which the page lacks.
     await page.addInitScript('globalThis.__name = (value) => value');
     if (!realTime) await page.addInitScript(STEPPED_CLOCK);
+    if (seed !== undefined)
+      await page.addInitScript(`Math.random = (${seededRandomSource})(${seed})`);
     await prepare?.(page);
 
     const game = new GamePage(page, await context.newCDPSession(page), setup);
